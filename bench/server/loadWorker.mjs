@@ -1,0 +1,51 @@
+// Sends one request body to one address over `connections` keep-alive connections for
+// `seconds`, then reports the count and the latencies. Runs in a worker thread so that the
+// load does not share the measured server's event loop.
+import { Agent, request } from 'node:http';
+import { performance } from 'node:perf_hooks';
+import { parentPort, workerData } from 'node:worker_threads';
+
+const { url, body, connections, seconds } = workerData;
+const target = new URL(url);
+const agent = new Agent({ keepAlive: true, maxSockets: connections });
+const payload = Buffer.from(body);
+const latencies = [];
+let failures = 0;
+const deadline = performance.now() + seconds * 1000;
+
+function once() {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const req = request(
+      {
+        agent,
+        host: target.hostname,
+        port: target.port,
+        path: target.pathname,
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'content-length': payload.length },
+      },
+      (res) => {
+        res.resume();
+        res.on('end', () => {
+          if (res.statusCode === 200) latencies.push(performance.now() - started);
+          else failures += 1;
+          resolve();
+        });
+      },
+    );
+    req.on('error', () => {
+      failures += 1;
+      resolve();
+    });
+    req.end(payload);
+  });
+}
+
+async function connection() {
+  while (performance.now() < deadline) await once();
+}
+
+await Promise.all(Array.from({ length: connections }, connection));
+agent.destroy();
+parentPort.postMessage({ latencies, failures, seconds });

@@ -1,0 +1,19 @@
+// Native modules that have no implementation under Jest are replaced by the mocks their
+// libraries ship; everything else in tests is real.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///capture.png'),
+  __esModule: true,
+  default: 'ViewShot',
+}));

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
+import { loadFonts } from '../platform/fonts';
+import { splashScreen } from '../platform/splashScreen';
+import { useAppSelector } from '../store';
+import { AppColumn } from './AppColumn';
+import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
+import { RootStackNavigator } from './navigation/RootStackNavigator';
+
+/** Decides the first route once the stored state is in, and holds the splash until fonts load. */
+export function Bootstrap() {
+  const hasSeenWalkthrough = useAppSelector((state) => state.user.hasSeenWalkthrough);
+  const [initial] = useState<'Main' | 'Walkthrough'>(() =>
+    hasSeenWalkthrough ? 'Main' : 'Walkthrough',
+  );
+  const [fontsReady, setFontsReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    loadFonts({ loaded: STARTUP_FONTS, packaged: TEXT_FONTS })
+      .catch((error: unknown) => {
+        // A missing face must not keep the app on its splash screen: draw with the fallback face.
+        Logger.error('Error loading fonts', error);
+      })
+      .finally(() => live && setFontsReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!hasSeenWalkthrough) track(AMPLITUDE_KEYS.FIRST_OPEN);
+  }, [hasSeenWalkthrough]);
+
+  if (!fontsReady) return null;
+  return (
+    <AppColumn onLayout={splashScreen.hide}>
+      <RootStackNavigator initial={initial} />
+    </AppColumn>
+  );
+}

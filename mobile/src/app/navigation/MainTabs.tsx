@@ -1,0 +1,61 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LegacyIcon, type LegacyIconName } from '../../icons';
+import { t } from '../../locale';
+import { iconStyle, palette, rs } from '../../theme';
+import { type MainTabParamList } from './routes';
+import { tabScreens } from './screens';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const TABS: {
+  route: keyof MainTabParamList;
+  icon: LegacyIconName;
+  label: 'HOME' | 'HIGHLIGHTS' | 'FONTS' | 'MORE';
+}[] = [
+  { route: 'Home', icon: 'vector', label: 'HOME' },
+  { route: 'Highlights', icon: 'highlights', label: 'HIGHLIGHTS' },
+  { route: 'Fonts', icon: 'fonts', label: 'FONTS' },
+  { route: 'More', icon: 'profile', label: 'MORE' },
+];
+
+export function MainTabs() {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: palette.simply,
+        tabBarInactiveTintColor: palette.simply50,
+        tabBarStyle: {
+          backgroundColor: palette.cream,
+          borderTopLeftRadius: rs(10),
+          borderTopRightRadius: rs(10),
+          borderTopWidth: 0,
+          height: rs(60) + bottom,
+          paddingBottom: rs(10) + bottom,
+        },
+        tabBarLabelStyle: {
+          fontFamily: 'Barlow-SemiBold',
+          fontSize: rs(12),
+          textTransform: 'uppercase',
+        },
+      }}
+    >
+      {TABS.map(({ route, icon, label }) => (
+        <Tab.Screen
+          key={route}
+          name={route}
+          component={tabScreens[route]}
+          options={() => ({
+            title: t(label),
+            tabBarAccessibilityLabel: t(label),
+            tabBarIcon: ({ color }) => <LegacyIcon icon={icon} style={iconStyle(color, 20)} />,
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

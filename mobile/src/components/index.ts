@@ -1,0 +1,6 @@
+// The shared controls. Controls of other features that several screens use are added here too.
+export { Button, type ButtonProps } from './Button';
+export { ErrorText, type ErrorTextProps } from './ErrorText';
+export { Header, type HeaderProps } from './Header';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { Title, type TitleProps } from './Title';

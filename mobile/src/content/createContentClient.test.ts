@@ -1,0 +1,71 @@
+import { type DocumentNode, Kind, OperationTypeNode, print } from 'graphql';
+
+import { createContentClient } from './createContentClient';
+import * as content from './index';
+
+// Every document by its export name, as the server must receive it: operation, variables, root
+// field and the selection in order.
+const documents: [string, string][] = [
+  ['getCategoriesName', 'query CategoriesName { categories { id name cover { url } } }'],
+  [
+    'getCategories',
+    'query Categories { categories { id name serials { id name highlights { asset { url } } } } }',
+  ],
+  [
+    'getCategory',
+    'query Category($id: ID!) { category(id: $id) { id name serials { id name highlights { asset { url } } } } }',
+  ],
+  [
+    'getSerials',
+    'query Serials($sort: String, $limit: Int) { serials(sort: $sort, limit: $limit) { id name highlights { asset { url } } updated_at } }',
+  ],
+  [
+    'getSerial',
+    'query getSerial($id: ID!) { serial(id: $id) { id name highlights { id asset { url } } } }',
+  ],
+  ['getFonts', 'query Fonts { fonts { id name value } }'],
+  ['getFontById', 'query Font($id: ID!) { font(id: $id) { id value } }'],
+  ['getColors', 'query Colors { colors { id code } }'],
+  ['getGradients', 'query Gradients { gradients { id colors } }'],
+  ['getTextures', 'query Textures { textures { id image { url } } }'],
+  ['getPatterns', 'query Patterns { patterns { id image { url } } }'],
+  ['getIconCategories', 'query IconCategories { iconCategories { id name cover { url } } }'],
+  [
+    'getIconsByCategory',
+    'query Icons($id: ID!) { iconCategory(id: $id) { id icons { id asset { id url } } } }',
+  ],
+  ['getFrameCategories', 'query FrameCategories { frameCategories { id name cover { url } } }'],
+  [
+    'getFramesByCategory',
+    'query Frames($id: ID!) { frameCategory(id: $id) { id frames { id asset { url } } } }',
+  ],
+];
+
+const oneLine = (doc: DocumentNode) => print(doc).replace(/\s+/g, ' ').trim();
+
+function exported(name: string): DocumentNode {
+  const value: unknown = content[name as keyof typeof content];
+  expect(value).toMatchObject({ kind: Kind.DOCUMENT });
+  return value as DocumentNode;
+}
+
+describe('content documents after the client transforms them', () => {
+  const client = createContentClient('http://content.test');
+
+  it('lists fifteen distinct operations', () => {
+    const names = documents.map(([name]) => oneLine(exported(name)).split(/[ ({]/)[1]);
+    expect(new Set(names).size).toBe(15);
+  });
+
+  it.each(documents)('%s goes out exactly as listed', (name, wire) => {
+    const sent = client.documentTransform.transformDocument(exported(name));
+    expect(oneLine(sent)).toBe(wire);
+    expect(print(sent)).not.toContain('__typename');
+    expect(sent.definitions).toHaveLength(1);
+    expect(sent.definitions[0]).toMatchObject({ operation: OperationTypeNode.QUERY });
+  });
+
+  it.each(documents)('the cache adds no type names to %s', (name) => {
+    expect(print(client.cache.transformDocument(exported(name)))).not.toContain('__typename');
+  });
+});

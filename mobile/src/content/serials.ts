@@ -1,0 +1,50 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { ContentIdInput, SerialRecord } from './records';
+import { type ContentQueryOptions, useContentQuery } from './useContentQuery';
+
+export type SerialsData = { serials: SerialRecord<'Serials'>[] };
+/** `sort` is one text, a field and a direction: "updated_at:desc". */
+export type SerialsVariables = { sort?: string | null; limit?: number | null };
+/** `serial` is null for an id the server does not know. */
+export type SerialData = { serial: SerialRecord<'getSerial'> | null };
+export type SerialVariables = { id: ContentIdInput };
+
+export const getSerials: TypedDocumentNode<SerialsData, SerialsVariables> = gql`
+  query Serials($sort: String, $limit: Int) {
+    serials(sort: $sort, limit: $limit) {
+      id
+      name
+      highlights {
+        asset {
+          url
+        }
+      }
+      updated_at
+    }
+  }
+`;
+
+// The only operation whose name starts in lower case; the server's logs know it by this name.
+export const getSerial: TypedDocumentNode<SerialData, SerialVariables> = gql`
+  query getSerial($id: ID!) {
+    serial(id: $id) {
+      id
+      name
+      highlights {
+        id
+        asset {
+          url
+        }
+      }
+    }
+  }
+`;
+
+export function useSerials({ sort, limit }: SerialsVariables, options?: ContentQueryOptions) {
+  return useContentQuery(getSerials, { sort, limit }, options);
+}
+
+export function useSerial(id: ContentIdInput, options?: ContentQueryOptions) {
+  return useContentQuery(getSerial, { id }, options);
+}

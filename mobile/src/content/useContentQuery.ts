@@ -1,0 +1,48 @@
+import {
+  type ApolloError,
+  type OperationVariables,
+  type QueryResult,
+  type TypedDocumentNode,
+  useQuery,
+} from '@apollo/client';
+import { useEffect, useRef } from 'react';
+
+/** The variables of a document that takes none. */
+export type NoVariables = Record<string, never>;
+
+export type ContentQueryOptions = {
+  /** Runs once for each failure of the query (no connection, an HTTP error, GraphQL errors). */
+  onError?: (error: ApolloError) => void;
+};
+
+/**
+ * Runs a content document with the client's default policy (cache-and-network): a cached answer
+ * comes at once, the server is asked all the same, and `loading` stays on until it answers.
+ */
+export function useContentQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  variables: TVariables | undefined,
+  { onError }: ContentQueryOptions = {},
+): QueryResult<TData, TVariables> {
+  const result = useQuery(document, { variables });
+
+  // The handler is read at the moment of failure, so callers may pass a fresh function on every
+  // render without re-running it.
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+
+  // A failure keeps the same error object across renders; remembering the one already handled
+  // makes the handler run once per failure, also when effects run twice in development.
+  const handled = useRef<ApolloError | undefined>(undefined);
+  const { error } = result;
+  useEffect(() => {
+    if (error && error !== handled.current) {
+      handled.current = error;
+      onErrorRef.current?.(error);
+    }
+  }, [error]);
+
+  return result;
+}

@@ -1,0 +1,102 @@
+import { type PayloadAction } from '@reduxjs/toolkit';
+import {
+  consoleTransport,
+  logger,
+  type ConsoleTransportOptions,
+  type transportFunctionType,
+} from 'react-native-logs';
+
+import { addLog, type LogEntry, type LogLevelName } from '../store/userSlice';
+import { createOrderedQueue } from './createOrderedQueue';
+
+/** The levels in rising order of importance. */
+export const LOG_LEVELS: Record<LogLevelName, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+/** The mark put in front of every kept line. */
+export const LEVEL_SYMBOLS: Record<LogLevelName, string> = {
+  debug: '\u{1F41B}',
+  info: '\u2139\uFE0F',
+  warn: '\u26A0\uFE0F',
+  error: '\u{1F6A8}',
+};
+
+const LEVEL_COLORS: ConsoleTransportOptions['colors'] = {
+  debug: 'grey',
+  info: 'blueBright',
+  warn: 'yellowBright',
+  error: 'redBright',
+};
+
+/** Receives every kept entry, in call order, shortly after the logging call returned. */
+export type LogSink = (entry: LogEntry) => void;
+
+export type AppLoggerOptions = {
+  deliver: LogSink;
+  /** Where the developer log line goes; the console by default. */
+  consoleFunc?: (line: string) => void;
+};
+
+/**
+ * Builds a logger with the app's settings: calls below "info" are dropped, every other call is
+ * formatted as "time | LEVEL : values", marked with its level's symbol, written to the developer
+ * log in its level's colour and handed to `deliver`. All of that happens after the call returns.
+ */
+export function createAppLogger({ deliver, consoleFunc }: AppLoggerOptions) {
+  const keep: transportFunctionType<ConsoleTransportOptions> = (props) => {
+    const text = props.level.text as LogLevelName;
+    // Every value is written with a trailing separator; the kept line ends with the last value.
+    const entry: LogEntry = {
+      msg: `${LEVEL_SYMBOLS[text]}  ${props.msg.trimEnd()}`,
+      level: { text },
+    };
+    consoleTransport({ ...props, msg: entry.msg });
+    deliver(entry);
+  };
+  return logger.createLogger({
+    severity: 'info',
+    levels: LOG_LEVELS,
+    transport: keep,
+    transportOptions: { colors: LEVEL_COLORS, consoleFunc },
+    async: true,
+    asyncFunc: createOrderedQueue(),
+    dateFormat: 'time',
+    printDate: true,
+    printLevel: true,
+    enabled: true,
+  });
+}
+
+export type AppLogger = ReturnType<typeof createAppLogger>;
+
+let sink: LogSink | undefined;
+const held: LogEntry[] = [];
+
+function deliverToSink(entry: LogEntry): void {
+  if (sink) {
+    sink(entry);
+  } else {
+    held.push(entry);
+  }
+}
+
+/**
+ * Sends the log's entries into a store as `addLog` actions. Entries kept before a store was
+ * attached are handed over first, in their order. Gives back a function that restores the
+ * previous sink (tests attach their own store for a while).
+ */
+export function attachLogSink(dispatch: (action: PayloadAction<LogEntry>) => unknown): () => void {
+  const previous = sink;
+  const current: LogSink = (entry) => {
+    dispatch(addLog(entry));
+  };
+  sink = current;
+  held.splice(0).forEach(current);
+  return () => {
+    if (sink === current) {
+      sink = previous;
+    }
+  };
+}
+
+/** The app's diagnostic logger. */
+export const Logger = createAppLogger({ deliver: deliverToSink });

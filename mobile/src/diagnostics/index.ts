@@ -1,0 +1,6 @@
+export * from './amplitudeKeys';
+export * from './genereateUUID';
+export * from './Logger';
+export * from './setupAmplitude';
+export * from './startAmplitude';
+export * from './track';

@@ -1,0 +1,73 @@
+import { type Types } from '@amplitude/analytics-react-native';
+
+import { storage as deviceStorage } from '../platform/storage';
+import { type KeyValueStorage } from '../platform/storage/types';
+import { AMPLITUDE_API_KEY, ANALYTICS_SERVER_URL } from '../settings/settings';
+import { amplitudeClient } from './amplitudeClient';
+import { createAmplitudeStorage } from './createAmplitudeStorage';
+import { genereateUUID } from './genereateUUID';
+
+/** Storage key of the installation's device identifier. */
+export const DEVICE_ID_KEY = 'amplitude_deviceId';
+
+/** The part of the analytics SDK that the set-up uses. */
+export type AnalyticsClient = Pick<Types.ReactNativeClient, 'init' | 'setUserId' | 'setDeviceId'>;
+
+export type SetupAmplitudeOptions = {
+  client?: AnalyticsClient;
+  storage?: KeyValueStorage;
+};
+
+// Nothing that locates the user or links them across apps is collected: without the IP address
+// the collector has nothing to derive city, region, country or DMA from, and the carrier, the
+// advertising id, the app-set id and the vendor id stay on the phone.
+const TRACKING_OPTIONS: Types.ReactNativeTrackingOptions = {
+  ipAddress: false,
+  country: false,
+  carrier: false,
+  adid: false,
+  appSetId: false,
+  idfv: false,
+  deviceManufacturer: true,
+  deviceModel: true,
+  language: true,
+  osName: true,
+  osVersion: true,
+  platform: true,
+};
+
+function amplitudeOptions(storage: KeyValueStorage): Types.ReactNativeOptions {
+  return {
+    serverUrl: ANALYTICS_SERVER_URL,
+    trackingOptions: TRACKING_OPTIONS,
+    storageProvider: createAmplitudeStorage(storage),
+    cookieStorage: createAmplitudeStorage(storage),
+    disableCookies: true,
+    // Only the app's own events are sent: no settings fetched from the vendor, no automatic
+    // lifecycle, screen or campaign events, no search for a previous SDK's native data.
+    remoteConfig: { fetchRemoteConfig: false },
+    autocapture: false,
+    attribution: { disabled: true },
+    migrateLegacyData: false,
+  };
+}
+
+/**
+ * Initialises analytics and sets the identity of every event to the installation's device
+ * identifier, made and stored on first use. Resolves when done and rejects with the failure;
+ * events sent meanwhile are queued by the SDK and go out all the same.
+ */
+export async function setupAmplitude({
+  client = amplitudeClient,
+  storage = deviceStorage,
+}: SetupAmplitudeOptions = {}): Promise<void> {
+  await client.init(AMPLITUDE_API_KEY, undefined, amplitudeOptions(storage)).promise;
+  let deviceId = await storage.getItem(DEVICE_ID_KEY);
+  if (!deviceId) {
+    deviceId = genereateUUID();
+    await storage.setItem(DEVICE_ID_KEY, deviceId);
+  }
+  client.setUserId(deviceId);
+  // The SDK would otherwise make a second random identifier of its own for the same phone.
+  client.setDeviceId(deviceId);
+}

@@ -1,0 +1,36 @@
+import { I18n } from 'i18n-js';
+
+import { type MessageKey } from './en';
+import { DEFAULT_LANGUAGE, MESSAGE_TABLES } from './messageTables';
+
+export type MessageOptions = {
+  /** The text to show when no table holds the key; without it the key itself is shown. */
+  defaultValue?: string;
+};
+
+export type Translator = {
+  readonly language: string;
+  readonly t: (key: MessageKey, options?: MessageOptions) => string;
+};
+
+/**
+ * Looks keys up in the table of `language`, falling back to English for a key that table lacks
+ * and for a language that has no table at all.
+ */
+export function createTranslator(language: string): Translator {
+  const i18n = new I18n(MESSAGE_TABLES, {
+    defaultLocale: DEFAULT_LANGUAGE,
+    locale: language,
+    enableFallback: true,
+  });
+  // A key that no table holds shows as itself, which is easy to spot and never looks like a
+  // finished text.
+  i18n.missingTranslation.register('key', (_i18n, scope) =>
+    typeof scope === 'string' ? scope : scope.join(i18n.defaultSeparator),
+  );
+  i18n.missingBehavior = 'key';
+  return {
+    language,
+    t: (key, options) => i18n.t<string>(key, options),
+  };
+}

@@ -1,0 +1,18 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+
+import { getPreferredLocales } from '../platform/locale';
+import { chooseLanguage } from './chooseLanguage';
+
+/**
+ * The display language, chosen once while the code loads; a change of the device language shows
+ * at the next launch. Dates follow the same language (dayjs keeps English for one it lacks).
+ */
+export const currentLanguage: string = chooseLanguage(getPreferredLocales());
+
+dayjs.locale(currentLanguage);

@@ -1,0 +1,41 @@
+import type dayjsType from 'dayjs';
+
+import { type Translator } from './createTranslator';
+
+type Loaded = { t: Translator['t']; language: string; dayjs: typeof dayjsType };
+
+// Loads the message lookup afresh on a device that prefers the given locales.
+function loadOnDevice(preferredLocales: readonly string[]): Loaded {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('../platform/locale', () => ({ getPreferredLocales: () => preferredLocales }));
+    loaded = {
+      t: require('./t').t,
+      language: require('./currentLanguage').currentLanguage,
+      dayjs: require('dayjs'),
+    };
+  });
+  if (!loaded) throw new Error('modules did not load');
+  return loaded;
+}
+
+afterEach(() => jest.dontMock('../platform/locale'));
+
+describe('the app-wide t', () => {
+  test.each([
+    [['pt-BR', 'en-US'], 'pt', 'Continuar', 'pt'],
+    [['de-AT'], 'de', 'Weiter', 'de'],
+    [['tr-TR'], 'tr', 'Devam et', 'tr'],
+    [['it-IT'], 'it', 'Continue', 'en'],
+    [[], 'en', 'Continue', 'en'],
+  ])(
+    'a device preferring %j speaks %s (CONTINUE is %s, dates in %s)',
+    (locales, language, continueText, dateLocale) => {
+      const loaded = loadOnDevice(locales);
+      expect(loaded.language).toBe(language);
+      expect(loaded.t('CONTINUE')).toBe(continueText);
+      expect(loaded.t('welcome_tavrel')).toBe('Welcome to the Tavrel');
+      expect(loaded.dayjs.locale()).toBe(dateLocale);
+    },
+  );
+});

@@ -1,0 +1,33 @@
+/** The cover's default background, also what a background list falls back to on a second tap. */
+export const DEFAULT_BACKGROUND_COLOR = '#8946A6';
+
+export type HighlightBackground =
+  /** A hex colour, or the colour picker's HSL text right after a save from the picker. */
+  | { type: 'color'; payload: string }
+  /** The gradient's colour codes in the content service's order. */
+  | { type: 'gradient'; payload: string[] }
+  /** A texture or pattern image path on the content service (shown through `withDomain`). */
+  | { type: 'image'; payload: string }
+  /** The absolute address of a found photo, with its photographer's display name. */
+  | { type: 'unsplash'; payload: string; userName: string };
+
+export type HighlightForeground = {
+  /** The icon image path on the content service; empty when no icon is chosen. */
+  url: string;
+  /** The tint laid over the icon; null keeps the icon's own colours. */
+  color: string | null;
+};
+
+/** The cover being designed in the editor. */
+export type Highlight = {
+  background: HighlightBackground;
+  foreground: HighlightForeground;
+  /** The frame image path on the content service; empty when no frame is chosen. */
+  frame: string;
+};
+
+export const DEFAULT_HIGHLIGHT: Highlight = {
+  background: { type: 'color', payload: DEFAULT_BACKGROUND_COLOR },
+  foreground: { url: '', color: null },
+  frame: '',
+};

@@ -1,0 +1,27 @@
+import { alpha } from './alpha';
+
+const simply = '#985329';
+const dark = '#171717';
+
+/** The app's one palette. Alpha variants are derived from their base colour, never typed in. */
+export const palette = {
+  simply,
+  simply80: alpha(simply, 0.8),
+  simply60: alpha(simply, 0.6),
+  simply50: alpha(simply, 0.5),
+  simply40: alpha(simply, 0.4),
+  simply30: alpha(simply, 0.3),
+  simply20: alpha(simply, 0.2),
+  simply10: alpha(simply, 0.1),
+  inputColor: '#E6D6C9',
+  cream: '#FAF7F1',
+  white: '#FFFFFF',
+  dark,
+  dark40: alpha(dark, 0.4),
+  toolbarbg: '#E6D6C9',
+} as const;
+
+export type PaletteColor = keyof typeof palette;
+
+/** The onboarding steps share the palette and add their own background. */
+export const onboardingPalette = { ...palette, bgColor: '#907358' } as const;

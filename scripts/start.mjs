@@ -1,0 +1,23 @@
+// `npm start`: build the web app if needed, then run the content server, which serves the app,
+// the catalogue and the development stand-ins on one port.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { buildWeb, root } from './webBuild.mjs';
+
+try {
+  buildWeb();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+const server = spawn(process.execPath, ['--import', 'tsx', join('src', 'main.ts')], {
+  cwd: join(root, 'server'),
+  stdio: 'inherit',
+  env: { WEB_DIR: join(root, 'mobile', 'dist'), ...process.env },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => server.kill(signal));
+}
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,0 +1,90 @@
+// `npm test`: every check the project has, in the order a failure is cheapest to find:
+// types, lint, unit tests of both packages, server integration tests, then the browser tests
+// against the web export served by the real server.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { ensureChromium } from './chromium.mjs';
+import { buildWeb, root } from './webBuild.mjs';
+
+const totals = { passed: 0, failed: 0 };
+
+/** Runs a command, echoing its output, and resolves with its exit code and what it printed. */
+function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output += chunk;
+        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
+      });
+    }
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/** Adds the counts of a node:test run (its spec reporter's closing lines) to the totals. */
+function countNodeTests(output) {
+  const pass = output.match(/^ℹ pass (\d+)$/m);
+  const fail = output.match(/^ℹ fail (\d+)$/m);
+  totals.passed += Number(pass?.[1] ?? 0);
+  totals.failed += Number(fail?.[1] ?? 0);
+}
+
+async function step(name, body) {
+  console.log(`\n━━ ${name}`);
+  const started = Date.now();
+  const ok = await body();
+  console.log(
+    `━━ ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
+  if (!ok) {
+    console.log(`\ntests: ${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
+    process.exit(1);
+  }
+}
+
+await step('typecheck', async () => (await run('npm', ['run', 'typecheck'])).code === 0);
+await step('lint', async () => (await run('npm', ['run', 'lint'])).code === 0);
+
+await step('mobile unit and component tests', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tavrel-jest-'));
+  const report = join(dir, 'report.json');
+  const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], {
+    cwd: join(root, 'mobile'),
+  });
+  try {
+    const result = JSON.parse(readFileSync(report, 'utf8'));
+    totals.passed += result.numPassedTests;
+    totals.failed += result.numFailedTests;
+  } catch {
+    // No report: jest failed before running; the exit code says so.
+  }
+  rmSync(dir, { recursive: true, force: true });
+  return code === 0;
+});
+
+await step('server unit and integration tests', async () => {
+  const { code, output } = await run('npm', ['test', '-w', 'server']);
+  countNodeTests(output);
+  return code === 0;
+});
+
+await step('browser tests', async () => {
+  const chromium = ensureChromium();
+  buildWeb();
+  const { code, output } = await run('npm', ['run', 'test:e2e', '-w', 'mobile'], {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  });
+  countNodeTests(output);
+  return code === 0;
+});
+
+console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed`);

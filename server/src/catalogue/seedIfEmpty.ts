@@ -1,0 +1,26 @@
+import type { Db } from '../db/openDatabase.js';
+import type { Logger } from '../logging/logger.js';
+import { importCatalogue } from './importCatalogue.js';
+import { hasCatalogue } from './writeCatalogue.js';
+
+/**
+ * Fills a database that never held a catalogue from the bundled folder. A database that has one
+ * (even an empty one the maker imported on purpose) is left alone, so later starts do no work.
+ */
+export async function seedIfEmpty(
+  db: Db,
+  catalogueDir: string,
+  imageDir: string,
+  logger: Logger,
+): Promise<boolean> {
+  if (hasCatalogue(db)) return false;
+  const result = await importCatalogue(db, catalogueDir, imageDir);
+  if (!result.ok) {
+    throw new Error(
+      `The bundled catalogue in ${catalogueDir} cannot be loaded:\n  ${result.problems.join('\n  ')}`,
+    );
+  }
+  for (const warning of result.warnings) logger.warn(warning);
+  logger.info(`Seeded the catalogue from ${catalogueDir}`, result.counts);
+  return true;
+}

@@ -1,0 +1,41 @@
+// Loads a catalogue folder into the server's database:
+//   npm run import-catalogue -w server -- <folder>
+// Prints every problem and exits 1 when the folder cannot be loaded (nothing is changed then);
+// prints what was loaded and exits 0 otherwise.
+import { resolve } from 'node:path';
+
+import { importCatalogue } from '../catalogue/importCatalogue.js';
+import { loadConfig } from '../config.js';
+import { migrate } from '../db/migrate.js';
+import { openDatabase } from '../db/openDatabase.js';
+
+const argument = process.argv[2];
+if (argument === undefined || argument === '') {
+  console.error('Usage: npm run import-catalogue -w server -- <catalogue folder>');
+  process.exit(1);
+}
+// npm runs workspace scripts inside the workspace; a relative folder means the caller's folder.
+const folder = resolve(process.env['INIT_CWD'] ?? process.cwd(), argument);
+
+try {
+  const config = loadConfig(process.env);
+  const db = openDatabase(config.databasePath);
+  try {
+    migrate(db);
+    const result = await importCatalogue(db, folder, config.imageDir);
+    if (!result.ok) {
+      for (const problem of result.problems) console.error(problem);
+      console.error(`${result.problems.length} problem(s) in ${folder}; nothing was changed.`);
+      process.exitCode = 1;
+    } else {
+      for (const warning of result.warnings) console.warn(`warning: ${warning}`);
+      console.log(`Imported ${folder} into ${config.databasePath}:`);
+      for (const [kind, count] of Object.entries(result.counts)) console.log(`  ${kind}: ${count}`);
+    }
+  } finally {
+    db.close();
+  }
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+}

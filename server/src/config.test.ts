@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { DEV_PHOTO_API_KEY, loadConfig, SERVER_DIR } from './config.js';
+
+test('defaults serve a phone on the LAN from the server folder, whatever the cwd', () => {
+  assert.deepEqual(loadConfig({}), {
+    port: 8080,
+    host: '0.0.0.0',
+    databasePath: join(SERVER_DIR, 'data', 'tavrel.sqlite'),
+    imageDir: join(SERVER_DIR, 'data', 'images'),
+    catalogueDir: join(SERVER_DIR, 'catalogue'),
+    photoDir: join(SERVER_DIR, 'catalogue', 'photos'),
+    webDir: join(SERVER_DIR, '..', 'mobile', 'dist'),
+    devServices: true,
+    remoteConfigPath: join(SERVER_DIR, 'config', 'remote-config.json'),
+    photoApiKey: DEV_PHOTO_API_KEY,
+    logLevel: 'info',
+  });
+  assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
+});
+
+test('settings from the environment; relative paths are taken from the server folder', () => {
+  const config = loadConfig({
+    PORT: '0',
+    HOST: '127.0.0.1',
+    DATABASE_PATH: '/tmp/x.sqlite',
+    IMAGE_DIR: 'elsewhere/images',
+    DEV_SERVICES: 'Off',
+    LOG_LEVEL: 'WARN',
+    PHOTO_API_KEY: 'a'.repeat(43),
+    WEB_DIR: '',
+  });
+  assert.equal(config.port, 0);
+  assert.equal(config.host, '127.0.0.1');
+  assert.equal(config.databasePath, '/tmp/x.sqlite');
+  assert.equal(config.imageDir, join(SERVER_DIR, 'elsewhere', 'images'));
+  assert.equal(config.devServices, false);
+  assert.equal(config.logLevel, 'warn');
+  assert.equal(config.photoApiKey, 'a'.repeat(43));
+  assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
+});
+
+test('switch words for DEV_SERVICES', () => {
+  for (const on of ['1', 'true', 'on', 'yes'])
+    assert.equal(loadConfig({ DEV_SERVICES: on }).devServices, true);
+  for (const off of ['0', 'false', 'off', 'no'])
+    assert.equal(loadConfig({ DEV_SERVICES: off }).devServices, false);
+});
+
+test('bad settings are all named at once', () => {
+  assert.throws(
+    () =>
+      loadConfig({
+        PORT: '80000',
+        DEV_SERVICES: 'maybe',
+        LOG_LEVEL: 'loud',
+        PHOTO_API_KEY: 'short',
+      }),
+    (error: Error) => {
+      assert.match(error.message, /PORT: "80000" is not a port/);
+      assert.match(error.message, /DEV_SERVICES: "maybe"/);
+      assert.match(
+        error.message,
+        /LOG_LEVEL: "loud" is not one of debug, info, warn, error, silent/,
+      );
+      assert.match(error.message, /PHOTO_API_KEY: must be 43 letters/);
+      return true;
+    },
+  );
+  assert.throws(() => loadConfig({ PORT: 'http' }), /PORT: "http" is not a port/);
+});

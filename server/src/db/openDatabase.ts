@@ -1,0 +1,29 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+export interface OpenDatabaseOptions {
+  /** Called with every statement the database runs; tests count statements with it. */
+  onStatement?: (sql: string) => void;
+}
+
+/**
+ * Opens (creating if needed) the SQLite database. WAL lets the import command write while the
+ * server keeps answering from the previous catalogue; the busy timeout lets the two wait for
+ * each other instead of failing at once.
+ */
+export function openDatabase(path: string, options: OpenDatabaseOptions = {}): Db {
+  if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
+  const { onStatement } = options;
+  const db = new Database(
+    path,
+    onStatement ? { verbose: (sql?: unknown) => onStatement(String(sql)) } : {},
+  );
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  return db;
+}

@@ -1,0 +1,122 @@
+import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
+
+import type { Config } from '../config.js';
+import { createCatalogueQueries } from '../db/catalogueQueries.js';
+import type { Db } from '../db/openDatabase.js';
+import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
+import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
+import { createPhotoApi, PHOTO_API_PREFIX, PHOTO_FILES_PREFIX } from '../devservices/photoApi.js';
+import { IMAGE_TYPES } from '../files/contentTypes.js';
+import { createGraphQLServer, GRAPHQL_PATH } from '../graphql/createGraphQLServer.js';
+import { createLogger, type Logger } from '../logging/logger.js';
+import { createRemoteConfigRoute } from '../remoteconfig/remoteConfigRoute.js';
+import { createAnswerCache } from './answerCache.js';
+import { createFileRoute } from './fileRoute.js';
+import { createGraphQLRoute } from './graphqlRoute.js';
+import { parseRequestTarget, type RequestTarget } from './requestTarget.js';
+import { sendJson, sendText } from './send.js';
+import { createFileSender } from './sendFile.js';
+import { createWebAppRoute } from './webAppRoute.js';
+
+export const IMAGES_PREFIX = '/images/';
+
+const DEV_PREFIXES = [`${PHOTO_API_PREFIX}/`, PHOTO_FILES_PREFIX, '/analytics/'];
+
+export interface AppOptions {
+  logger?: Logger;
+  /** Keep finished GraphQL answers until the catalogue changes (on unless turned off). */
+  cacheAnswers?: boolean;
+}
+
+// Published files never change under their name, so clients may keep them for a year.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Images are drawn into canvases by the web build, which may run on another origin.
+const SHARED_IMAGE = {
+  'Access-Control-Allow-Origin': '*',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+/**
+ * The whole server as one request handler: GraphQL, the catalogue's images, the web build, the
+ * remote values, and (when on) the development stand-ins for the photo and analytics services.
+ */
+export function createApp(config: Config, db: Db, options: AppOptions = {}): RequestListener {
+  const logger = options.logger ?? createLogger(config.logLevel);
+  const sendFile = createFileSender();
+  const graphql = createGraphQLServer(createCatalogueQueries(db), logger);
+  // data_version moves when another connection (the import command) commits; total_changes
+  // when this one does.
+  const revisionQuery = db.prepare<[], { version: number; changes: number }>(
+    'SELECT (SELECT data_version FROM pragma_data_version) AS version, total_changes() AS changes',
+  );
+  const revision = () => {
+    const { version, changes } = revisionQuery.get()!;
+    return `${version}:${changes}`;
+  };
+  const graphqlRoute = createGraphQLRoute(
+    graphql,
+    options.cacheAnswers === false
+      ? undefined
+      : createAnswerCache({ maxEntries: 512, maxBytes: 1 << 20, revision }),
+  );
+  const images = createFileRoute(
+    config.imageDir,
+    { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
+    sendFile,
+  );
+  const webApp = createWebAppRoute(config.webDir, sendFile);
+  const remoteConfig = createRemoteConfigRoute(config.remoteConfigPath, logger);
+  const photoFiles = createFileRoute(
+    config.photoDir,
+    { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
+    sendFile,
+  );
+  const photoApi = createPhotoApi(config.photoDir, config.photoApiKey, logger);
+  const analytics = createAnalyticsRoutes(createAnalyticsCollector());
+
+  const devService = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    target: RequestTarget,
+  ): Promise<void> => {
+    const { path } = target;
+    if (!config.devServices) {
+      return sendJson(res, 404, { error: 'The development services are off (DEV_SERVICES).' });
+    }
+    if (path === `${PHOTO_API_PREFIX}/photos`) return photoApi(req, res, target, 'list');
+    if (path === `${PHOTO_API_PREFIX}/search/photos`) return photoApi(req, res, target, 'search');
+    if (path.startsWith(PHOTO_FILES_PREFIX)) {
+      return photoFiles(req, res, path.slice(PHOTO_FILES_PREFIX.length));
+    }
+    if (path === UPLOAD_PATH) return analytics.upload(req, res);
+    if (path === EVENTS_PATH) return analytics.events(req, res, target);
+    sendJson(res, 404, { error: 'Not found' });
+  };
+
+  const route = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const target = parseRequestTarget(req.url);
+    if (target === null) {
+      sendText(res, 400, 'Bad request target');
+      return;
+    }
+    const { path } = target;
+    if (path === GRAPHQL_PATH) return graphqlRoute(req, res);
+    if (path === '/health') return sendJson(res, 200, { ok: true });
+    if (path === '/remote-config') return remoteConfig(req, res);
+    if (path.startsWith(IMAGES_PREFIX)) return images(req, res, path.slice(IMAGES_PREFIX.length));
+    if (DEV_PREFIXES.some((prefix) => path.startsWith(prefix))) return devService(req, res, target);
+    return webApp(req, res, path);
+  };
+
+  return (req, res) => {
+    const started = Date.now();
+    res.on('finish', () =>
+      logger.debug(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`),
+    );
+    route(req, res).catch((error: unknown) => {
+      logger.error(`Failed to answer ${req.method} ${req.url}:`, error);
+      if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
+      else res.destroy();
+    });
+  };
+}

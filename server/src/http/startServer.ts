@@ -1,0 +1,35 @@
+import { createServer, type RequestListener } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RunningServer {
+  /** The port actually bound (useful with port 0). */
+  port: number;
+  /** http://localhost:<port>/ */
+  url: string;
+  close(): Promise<void>;
+}
+
+export function startServer(
+  handler: RequestListener,
+  host: string,
+  port: number,
+): Promise<RunningServer> {
+  const server = createServer(handler);
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const bound = (server.address() as AddressInfo).port;
+      resolve({
+        port: bound,
+        url: `http://localhost:${bound}/`,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            server.close((error) => (error ? fail(error) : done()));
+            // Idle keep-alive connections would otherwise hold the close open.
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

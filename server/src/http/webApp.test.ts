@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { rawRequest } from '../testing/request.js';
+import { startTestServer, type TestServer } from '../testing/startTestServer.js';
+
+const INDEX = '<!doctype html><title>Tavrel</title><div id="root"></div>';
+const BUNDLE = 'console.log("app");';
+
+describe('the web build', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ catalogueDir: null });
+    const web = server.config.webDir;
+    await mkdir(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+    await writeFile(join(web, 'index.html'), INDEX);
+    await writeFile(join(web, '_expo', 'static', 'js', 'web', 'index-4f2a.js'), BUNDLE);
+    await writeFile(join(web, 'favicon.ico'), 'icon');
+  });
+  after(() => server.close());
+
+  const cases: { path: string; status: number; type?: string; body?: string; cache?: string }[] = [
+    { path: '/', status: 200, type: 'text/html; charset=utf-8', body: INDEX, cache: 'no-cache' },
+    { path: '/index.html', status: 200, body: INDEX },
+    { path: '/Main/Highlights', status: 200, body: INDEX },
+    { path: '/HighlightsDetail/', status: 200, body: INDEX },
+    {
+      path: '/_expo/static/js/web/index-4f2a.js',
+      status: 200,
+      type: 'text/javascript; charset=utf-8',
+      body: BUNDLE,
+      cache: 'public, max-age=31536000, immutable',
+    },
+    { path: '/favicon.ico', status: 200, type: 'image/x-icon', cache: 'no-cache' },
+    { path: '/missing.js', status: 404 },
+    { path: '/../tavrel.sqlite', status: 400 },
+    { path: '/%2e%2e/tavrel.sqlite', status: 400 },
+  ];
+  for (const { path, status, type, body, cache } of cases) {
+    test(`GET ${path}`, async () => {
+      const response = await rawRequest(server.url, path);
+      assert.equal(response.status, status);
+      if (type) assert.equal(response.headers['content-type'], type);
+      if (body) assert.equal(response.body.toString(), body);
+      if (cache) assert.equal(response.headers['cache-control'], cache);
+    });
+  }
+
+  test('health answers ok', async () => {
+    const response = await fetch(`${server.url}/health`);
+    assert.deepEqual(await response.json(), { ok: true });
+  });
+});
+
+describe('without a web build', () => {
+  test('the start page says the build is missing and how to make it', async () => {
+    const server = await startTestServer({ catalogueDir: null });
+    try {
+      const response = await rawRequest(server.url, '/');
+      assert.equal(response.status, 503);
+      assert.equal(response.headers['content-type'], 'text/html; charset=utf-8');
+      assert.match(response.body.toString(), /The web build is missing/);
+      assert.match(response.body.toString(), /npm run build:web -w mobile/);
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe('with the development services off', () => {
+  test('their addresses are not served', async () => {
+    const server = await startTestServer({ catalogueDir: null, config: { devServices: false } });
+    try {
+      for (const path of [
+        '/photo-api/photos',
+        '/photo-files/misty-lake.png',
+        '/analytics/events',
+      ]) {
+        const response = await rawRequest(server.url, path);
+        assert.equal(response.status, 404, path);
+        assert.match(response.body.toString(), /development services are off/);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { contentTypeOf } from '../files/contentTypes.js';
+import { decodeRequestPath } from '../files/decodeRequestPath.js';
+import { findFile } from '../files/findFile.js';
+import { sendText } from './send.js';
+import type { SendFile } from './sendFile.js';
+
+const INDEX = 'index.html';
+/** The web export puts its content-hashed bundles here; their names change with their bytes. */
+const HASHED_ASSETS = '_expo/static/';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function missingBuildPage(webDir: string): string {
+  return `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Tavrel</title></head>
+<body>
+<h1>The web build is missing</h1>
+<p>There is no index.html in <code>${escapeHtml(webDir)}</code>.</p>
+<p>Build it with <code>npm run build:web -w mobile</code>, or start everything with
+<code>npm start</code>, which builds it when needed.</p>
+</body>
+</html>
+`;
+}
+
+/**
+ * The web build of the app. Paths that name no file and look like app routes (no extension in
+ * the last segment) get index.html, so a reload on any screen's address still opens the app.
+ */
+export function createWebAppRoute(webDir: string, sendFile: SendFile) {
+  const sendIndex = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const index = await findFile(webDir, INDEX);
+    if (index.status !== 'found') {
+      const page = missingBuildPage(webDir);
+      res.writeHead(503, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': Buffer.byteLength(page),
+        'Cache-Control': 'no-store',
+      });
+      res.end(req.method === 'HEAD' ? undefined : page);
+      return;
+    }
+    await sendFile(req, res, index.path, {
+      contentType: 'text/html; charset=utf-8',
+      cacheControl: 'no-cache',
+    });
+  };
+
+  return async (req: IncomingMessage, res: ServerResponse, encodedPath: string): Promise<void> => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    const routePath = encodedPath.replace(/^\/+|\/+$/g, '');
+    if (routePath === '' || routePath === INDEX) {
+      await sendIndex(req, res);
+      return;
+    }
+    const relative = decodeRequestPath(routePath);
+    if (relative === null) {
+      sendText(res, 400, 'Bad path');
+      return;
+    }
+    const found = await findFile(webDir, relative);
+    if (found.status === 'found') {
+      await sendFile(req, res, found.path, {
+        contentType: contentTypeOf(relative) ?? 'application/octet-stream',
+        cacheControl: relative.startsWith(HASHED_ASSETS)
+          ? 'public, max-age=31536000, immutable'
+          : 'no-cache',
+      });
+    } else if (!relative.split('/').at(-1)?.includes('.')) {
+      await sendIndex(req, res);
+    } else {
+      sendText(res, 404, 'Not found');
+    }
+  };
+}

@@ -1,0 +1,44 @@
+import { seedIfEmpty } from './catalogue/seedIfEmpty.js';
+import { loadConfig } from './config.js';
+import { migrate } from './db/migrate.js';
+import { openDatabase } from './db/openDatabase.js';
+import { createApp } from './http/createApp.js';
+import { startServer } from './http/startServer.js';
+import { createLogger } from './logging/logger.js';
+
+async function main(): Promise<void> {
+  const config = loadConfig(process.env);
+  const logger = createLogger(config.logLevel);
+  const db = openDatabase(config.databasePath);
+  try {
+    migrate(db);
+    await seedIfEmpty(db, config.catalogueDir, config.imageDir, logger);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const server = await startServer(createApp(config, db, { logger }), config.host, config.port);
+  console.log(`Tavrel is running at ${server.url}`);
+  if (!config.devServices) logger.info('Development stand-ins are off (DEV_SERVICES).');
+
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    logger.info(`${signal}: stopping`);
+    server
+      .close()
+      .catch((error: unknown) => logger.error('Error while closing the server:', error))
+      .finally(() => {
+        db.close();
+        process.exit(0);
+      });
+  };
+  process.once('SIGINT', () => stop('SIGINT'));
+  process.once('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
