@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
+import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
 import { seedIfEmpty } from '../../server/src/catalogue/seedIfEmpty';
 import { loadConfig } from '../../server/src/config';
 import { migrate } from '../../server/src/db/migrate';
@@ -22,33 +23,8 @@ const PHASE_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
 
 const DOCUMENTS = {
-  Categories: `query Categories {
-  categories {
-    id
-    name
-    serials {
-      id
-      name
-      highlights {
-        asset {
-          url
-        }
-      }
-    }
-  }
-}`,
-  getSerial: `query getSerial($id: ID!) {
-  serial(id: $id) {
-    id
-    name
-    highlights {
-      id
-      asset {
-        url
-      }
-    }
-  }
-}`,
+  Categories: DOCUMENT_SOURCES.getCategories,
+  getSerial: DOCUMENT_SOURCES.getSerial,
 };
 
 type Load = { latencies: number[]; failures: number; seconds: number };

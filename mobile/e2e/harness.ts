@@ -1,84 +1,29 @@
-// Starts the real content server (serving the web export) on a free port with a throw-away
-// database, and drives Debian's Chromium through playwright-core.
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import {
-  copyFileSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+// The browser tests' tools: the real content server serving the web export, and Debian's
+// Chromium driven through playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-/** The repository root: the nearest folder above the working directory that holds the workspaces. */
-function findRepo(): string {
-  for (let dir = process.cwd(); ; dir = dirname(dir)) {
-    const manifest = join(dir, 'package.json');
-    if (existsSync(manifest) && 'workspaces' in JSON.parse(readFileSync(manifest, 'utf8')))
-      return dir;
-    if (dirname(dir) === dir) throw new Error('run from inside the Tavrel repository');
-  }
-}
+import {
+  BUNDLED_CATALOGUE,
+  type ContentServer,
+  REPO_ROOT,
+  startContentServer,
+} from '../src/testing/contentServer';
 
-const repo = findRepo();
+export type TestServer = ContentServer;
 
-export type TestServer = {
-  url: string;
-  dataDir: string;
-  remoteConfigPath: string;
-  stop: () => Promise<void>;
-};
-
-/** Starts the content server on port 0 and resolves once it prints the address it listens on. */
-export async function startServer(env: Record<string, string> = {}): Promise<TestServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-e2e-'));
-  const remoteConfigPath = join(dataDir, 'remote-config.json');
-  copyFileSync(join(repo, 'server', 'config', 'remote-config.json'), remoteConfigPath);
-  const child = spawn(process.execPath, ['--import', 'tsx', join('src', 'main.ts')], {
-    cwd: join(repo, 'server'),
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATABASE_PATH: join(dataDir, 'tavrel.sqlite'),
-      IMAGE_DIR: join(dataDir, 'images'),
-      WEB_DIR: process.env.E2E_WEB_DIR ?? join(repo, 'mobile', 'dist'),
-      REMOTE_CONFIG_PATH: remoteConfigPath,
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await new Promise<string>((ok, fail) => {
-    let output = '';
-    const timer = setTimeout(() => fail(new Error(`server did not start:\n${output}`)), 60_000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = output.match(/running at (http:\/\/[^\s/]+)/);
-      if (match?.[1]) {
-        clearTimeout(timer);
-        ok(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.on('exit', (code) => fail(new Error(`server exited with ${code}:\n${output}`)));
-  });
-  return { url, dataDir, remoteConfigPath, stop: () => stopProcess(child, dataDir) };
-}
-
-function stopProcess(child: ChildProcess, dataDir: string): Promise<void> {
-  return new Promise((done) => {
-    const finish = () => {
-      rmSync(dataDir, { recursive: true, force: true });
-      done();
-    };
-    if (child.exitCode !== null) return finish();
-    child.once('exit', finish);
-    child.kill('SIGTERM');
+/**
+ * Starts the content server on port 0 with a throw-away database, serving the web export
+ * (`E2E_WEB_DIR`, or mobile/dist) and the bundled catalogue (or `CATALOGUE_DIR`).
+ */
+export function startServer(env: Record<string, string> = {}): Promise<TestServer> {
+  return startContentServer({
+    catalogueDir: process.env.CATALOGUE_DIR ?? BUNDLED_CATALOGUE,
+    webDir: process.env.E2E_WEB_DIR ?? join(REPO_ROOT, 'mobile', 'dist'),
+    env: { LOG_LEVEL: 'info', ...env },
   });
 }
 

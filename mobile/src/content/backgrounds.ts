@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { DOCUMENT_SOURCES } from './documentSources';
 import type { ColorRecord, GradientRecord, PatternRecord, TextureRecord } from './records';
 import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
 
@@ -8,45 +9,21 @@ export type GradientsData = { gradients: GradientRecord[] };
 export type TexturesData = { textures: TextureRecord[] };
 export type PatternsData = { patterns: PatternRecord[] };
 
-export const getColors: TypedDocumentNode<ColorsData, NoVariables> = gql`
-  query Colors {
-    colors {
-      id
-      code
-    }
-  }
-`;
+export const getColors: TypedDocumentNode<ColorsData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getColors,
+);
 
-export const getGradients: TypedDocumentNode<GradientsData, NoVariables> = gql`
-  query Gradients {
-    gradients {
-      id
-      colors
-    }
-  }
-`;
+export const getGradients: TypedDocumentNode<GradientsData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getGradients,
+);
 
-export const getTextures: TypedDocumentNode<TexturesData, NoVariables> = gql`
-  query Textures {
-    textures {
-      id
-      image {
-        url
-      }
-    }
-  }
-`;
+export const getTextures: TypedDocumentNode<TexturesData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getTextures,
+);
 
-export const getPatterns: TypedDocumentNode<PatternsData, NoVariables> = gql`
-  query Patterns {
-    patterns {
-      id
-      image {
-        url
-      }
-    }
-  }
-`;
+export const getPatterns: TypedDocumentNode<PatternsData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getPatterns,
+);
 
 export function useColors(options?: ContentQueryOptions) {
   return useContentQuery(getColors, undefined, options);

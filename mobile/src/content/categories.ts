@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { DOCUMENT_SOURCES } from './documentSources';
 import type { CategoryRecord, ContentIdInput } from './records';
 import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
 
@@ -9,53 +10,17 @@ export type CategoriesData = { categories: CategoryRecord<'Categories'>[] };
 export type CategoryData = { category: CategoryRecord<'Category'> | null };
 export type CategoryVariables = { id: ContentIdInput };
 
-export const getCategoriesName: TypedDocumentNode<CategoriesNameData, NoVariables> = gql`
-  query CategoriesName {
-    categories {
-      id
-      name
-      cover {
-        url
-      }
-    }
-  }
-`;
+export const getCategoriesName: TypedDocumentNode<CategoriesNameData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getCategoriesName,
+);
 
-export const getCategories: TypedDocumentNode<CategoriesData, NoVariables> = gql`
-  query Categories {
-    categories {
-      id
-      name
-      serials {
-        id
-        name
-        highlights {
-          asset {
-            url
-          }
-        }
-      }
-    }
-  }
-`;
+export const getCategories: TypedDocumentNode<CategoriesData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getCategories,
+);
 
-export const getCategory: TypedDocumentNode<CategoryData, CategoryVariables> = gql`
-  query Category($id: ID!) {
-    category(id: $id) {
-      id
-      name
-      serials {
-        id
-        name
-        highlights {
-          asset {
-            url
-          }
-        }
-      }
-    }
-  }
-`;
+export const getCategory: TypedDocumentNode<CategoryData, CategoryVariables> = gql(
+  DOCUMENT_SOURCES.getCategory,
+);
 
 export function useCategoriesName(options?: ContentQueryOptions) {
   return useContentQuery(getCategoriesName, undefined, options);

@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { DOCUMENT_SOURCES } from './documentSources';
 import type { ContentIdInput, FrameCategoryRecord } from './records';
 import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
 
@@ -7,31 +8,13 @@ export type FrameCategoriesData = { frameCategories: FrameCategoryRecord<'FrameC
 export type FramesData = { frameCategory: FrameCategoryRecord<'Frames'> | null };
 export type FramesVariables = { id: ContentIdInput };
 
-export const getFrameCategories: TypedDocumentNode<FrameCategoriesData, NoVariables> = gql`
-  query FrameCategories {
-    frameCategories {
-      id
-      name
-      cover {
-        url
-      }
-    }
-  }
-`;
+export const getFrameCategories: TypedDocumentNode<FrameCategoriesData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getFrameCategories,
+);
 
-export const getFramesByCategory: TypedDocumentNode<FramesData, FramesVariables> = gql`
-  query Frames($id: ID!) {
-    frameCategory(id: $id) {
-      id
-      frames {
-        id
-        asset {
-          url
-        }
-      }
-    }
-  }
-`;
+export const getFramesByCategory: TypedDocumentNode<FramesData, FramesVariables> = gql(
+  DOCUMENT_SOURCES.getFramesByCategory,
+);
 
 export function useFrameCategories(options?: ContentQueryOptions) {
   return useContentQuery(getFrameCategories, undefined, options);

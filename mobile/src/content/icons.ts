@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { DOCUMENT_SOURCES } from './documentSources';
 import type { ContentIdInput, IconCategoryRecord } from './records';
 import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
 
@@ -7,32 +8,13 @@ export type IconCategoriesData = { iconCategories: IconCategoryRecord<'IconCateg
 export type IconsData = { iconCategory: IconCategoryRecord<'Icons'> | null };
 export type IconsVariables = { id: ContentIdInput };
 
-export const getIconCategories: TypedDocumentNode<IconCategoriesData, NoVariables> = gql`
-  query IconCategories {
-    iconCategories {
-      id
-      name
-      cover {
-        url
-      }
-    }
-  }
-`;
+export const getIconCategories: TypedDocumentNode<IconCategoriesData, NoVariables> = gql(
+  DOCUMENT_SOURCES.getIconCategories,
+);
 
-export const getIconsByCategory: TypedDocumentNode<IconsData, IconsVariables> = gql`
-  query Icons($id: ID!) {
-    iconCategory(id: $id) {
-      id
-      icons {
-        id
-        asset {
-          id
-          url
-        }
-      }
-    }
-  }
-`;
+export const getIconsByCategory: TypedDocumentNode<IconsData, IconsVariables> = gql(
+  DOCUMENT_SOURCES.getIconsByCategory,
+);
 
 export function useIconCategories(options?: ContentQueryOptions) {
   return useContentQuery(getIconCategories, undefined, options);

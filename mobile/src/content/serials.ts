@@ -1,5 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { DOCUMENT_SOURCES } from './documentSources';
 import type { ContentIdInput, SerialRecord } from './records';
 import { type ContentQueryOptions, useContentQuery } from './useContentQuery';
 
@@ -10,36 +11,14 @@ export type SerialsVariables = { sort?: string | null; limit?: number | null };
 export type SerialData = { serial: SerialRecord<'getSerial'> | null };
 export type SerialVariables = { id: ContentIdInput };
 
-export const getSerials: TypedDocumentNode<SerialsData, SerialsVariables> = gql`
-  query Serials($sort: String, $limit: Int) {
-    serials(sort: $sort, limit: $limit) {
-      id
-      name
-      highlights {
-        asset {
-          url
-        }
-      }
-      updated_at
-    }
-  }
-`;
+export const getSerials: TypedDocumentNode<SerialsData, SerialsVariables> = gql(
+  DOCUMENT_SOURCES.getSerials,
+);
 
 // The only operation whose name starts in lower case; the server's logs know it by this name.
-export const getSerial: TypedDocumentNode<SerialData, SerialVariables> = gql`
-  query getSerial($id: ID!) {
-    serial(id: $id) {
-      id
-      name
-      highlights {
-        id
-        asset {
-          url
-        }
-      }
-    }
-  }
-`;
+export const getSerial: TypedDocumentNode<SerialData, SerialVariables> = gql(
+  DOCUMENT_SOURCES.getSerial,
+);
 
 export function useSerials({ sort, limit }: SerialsVariables, options?: ContentQueryOptions) {
   return useContentQuery(getSerials, { sort, limit }, options);

@@ -1,23 +1,60 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 
-const serverDir = resolve(__dirname, '..', '..', '..', 'server');
+/**
+ * The repository root: the nearest folder at or above the working directory whose package.json
+ * declares the workspaces (tests run from mobile/, benchmarks from the root).
+ */
+function findRepoRoot(): string {
+  for (let dir = process.cwd(); ; dir = dirname(dir)) {
+    const manifest = join(dir, 'package.json');
+    if (existsSync(manifest) && 'workspaces' in JSON.parse(readFileSync(manifest, 'utf8'))) {
+      return dir;
+    }
+    if (dirname(dir) === dir) throw new Error('Run the tests from inside the Tavrel repository.');
+  }
+}
+
+export const REPO_ROOT = findRepoRoot();
+const serverDir = join(REPO_ROOT, 'server');
 
 /** The small catalogue the server's own tests use; its contents are listed in its manifest. */
 export const FIXTURE_CATALOGUE = join(serverDir, 'src', 'testing', 'fixtures', 'catalogue');
+/** The starter catalogue a fresh server publishes. */
+export const BUNDLED_CATALOGUE = join(serverDir, 'catalogue');
 
-export type ContentServer = { url: string; stop: () => Promise<void> };
+export type ContentServer = {
+  url: string;
+  /** The server's throw-away folder: database, images and its remote values file. */
+  dataDir: string;
+  /** The remote values file the server reads on every request; tests may rewrite it. */
+  remoteConfigPath: string;
+  stop: () => Promise<void>;
+};
+
+export type ContentServerOptions = {
+  /** The catalogue the empty database is seeded from; the small fixture catalogue by default. */
+  catalogueDir?: string;
+  /** The web build to serve at `/`; none by default. */
+  webDir?: string;
+  /** Further settings, which win over the ones above. */
+  env?: Record<string, string>;
+};
 
 /**
- * Starts the real content server on a free port with a throw-away database seeded from
- * `catalogueDir` (by default the small fixture catalogue).
+ * Starts the real content server in its own process, on a free port, with a throw-away
+ * database, and resolves once it prints the address it listens on.
  */
-export async function startContentServer(
-  catalogueDir: string = FIXTURE_CATALOGUE,
-): Promise<ContentServer> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-jest-'));
+export async function startContentServer({
+  catalogueDir = FIXTURE_CATALOGUE,
+  webDir,
+  env = {},
+}: ContentServerOptions = {}): Promise<ContentServer> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavrel-server-'));
+  const remoteConfigPath = join(dataDir, 'remote-config.json');
+  copyFileSync(join(serverDir, 'config', 'remote-config.json'), remoteConfigPath);
   const child = spawn(process.execPath, ['--import', 'tsx', join('src', 'main.ts')], {
     cwd: serverDir,
     env: {
@@ -28,20 +65,32 @@ export async function startContentServer(
       DATABASE_PATH: join(dataDir, 'tavrel.sqlite'),
       IMAGE_DIR: join(dataDir, 'images'),
       CATALOGUE_DIR: catalogueDir,
-      WEB_DIR: join(dataDir, 'no-web-build'),
+      WEB_DIR: webDir ?? join(dataDir, 'no-web-build'),
+      REMOTE_CONFIG_PATH: remoteConfigPath,
+      ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const url = await new Promise<string>((ok, fail) => {
     let output = '';
+    const timer = setTimeout(
+      () => fail(new Error(`content server did not start:\n${output}`)),
+      60_000,
+    );
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const match = output.match(/running at (http:\/\/[^\s/]+)/);
-      if (match?.[1]) ok(match[1]);
+      if (match?.[1]) {
+        clearTimeout(timer);
+        ok(match[1]);
+      }
     };
     child.stdout.on('data', onData);
     child.stderr.on('data', onData);
-    child.on('exit', (code) => fail(new Error(`content server exited with ${code}:\n${output}`)));
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`content server exited with ${code}:\n${output}`));
+    });
   });
   const stop = () =>
     new Promise<void>((done) => {
@@ -53,5 +102,5 @@ export async function startContentServer(
       child.once('exit', finish);
       child.kill('SIGTERM');
     });
-  return { url, stop };
+  return { url, dataDir, remoteConfigPath, stop };
 }
