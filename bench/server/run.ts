@@ -86,6 +86,13 @@ async function main() {
   await seedIfEmpty(db, config.catalogueDir, config.imageDir, logger);
   const running = await startServer(createApp(config, db, { logger }), '127.0.0.1', 0);
   const graphqlUrl = `http://127.0.0.1:${running.port}/graphql`;
+  // The same server without its kept answers: what every request would cost without them.
+  const uncached = await startServer(
+    createApp(config, db, { logger, cacheAnswers: false }),
+    '127.0.0.1',
+    0,
+  );
+  const uncachedUrl = `http://127.0.0.1:${uncached.port}/graphql`;
 
   const post = async (body: string) => {
     const res = await fetch(graphqlUrl, {
@@ -118,16 +125,22 @@ async function main() {
   console.log(
     `catalogue: ${config.catalogueDir}\n${CONNECTIONS} connections, ${PHASE_SECONDS} s a phase\n`,
   );
-  console.log('document     answer   server req/s  p50 ms  p99 ms | memory req/s  p99 ms | ratio');
+  console.log(
+    'document     answer   server req/s  p50 ms  p99 ms | memory req/s  p99 ms | ratio' +
+      ' | uncached req/s  p99 ms  ratio',
+  );
   for (const name of ['Categories', 'getSerial'] as const) {
     await load(graphqlUrl, bodies[name], 1); // warm-up
     const real = summarise(await load(graphqlUrl, bodies[name], PHASE_SECONDS));
     const mem = summarise(await load(memory.url, bodies[name], PHASE_SECONDS));
+    const cold = summarise(await load(uncachedUrl, bodies[name], PHASE_SECONDS));
     console.log(
       `${name.padEnd(12)} ${`${fixed(answers[name].length / 1024)} KB`.padStart(8)}` +
         `   ${fixed(real.rps, 0).padStart(10)}  ${fixed(real.p50, 2).padStart(6)}  ${fixed(real.p99, 2).padStart(6)}` +
         ` | ${fixed(mem.rps, 0).padStart(12)}  ${fixed(mem.p99, 2).padStart(6)}` +
         ` | ${fixed(real.rps / mem.rps, 2)}` +
+        ` | ${fixed(cold.rps, 0).padStart(14)}  ${fixed(cold.p99, 2).padStart(6)}` +
+        `  ${fixed(cold.rps / mem.rps, 2)}` +
         (real.failures + mem.failures > 0 ? `  (${real.failures + mem.failures} failed)` : ''),
     );
   }
@@ -164,6 +177,7 @@ async function main() {
     );
   }
 
+  await uncached.close();
   await running.close();
   db.close();
   rmSync(dataDir, { recursive: true, force: true });
