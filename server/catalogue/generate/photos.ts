@@ -1,3 +1,4 @@
+import type { Photo } from '../../src/devservices/photoCatalogue.js';
 import {
   paintScene,
   PHOTO_HEIGHT,
@@ -22,16 +23,8 @@ interface PhotoDefinition {
   tags: ReadonlyArray<string>;
 }
 
-export interface PhotoRecord {
-  id: string;
-  file: string;
-  width: number;
-  height: number;
-  color: string;
-  description: string;
-  tags: string[];
-  user: { name: string; username: string };
-}
+/** A photo as the photo stand-in reads it from photos.json. */
+export type PhotoRecord = Photo;
 
 const PHOTOGRAPHERS: ReadonlyArray<{ name: string; username: string }> = [
   { name: 'Ana Lima', username: 'analima' },
