@@ -1,6 +1,6 @@
 // Sends one request body to one address over `connections` keep-alive connections for
-// `seconds`, then reports the count and the latencies. Runs in a worker thread so that the
-// load does not share the measured server's event loop.
+// `seconds`, then reports the count and the median and 99th-percentile latencies. Runs in a
+// worker thread so that the load does not share the measured server's event loop.
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
@@ -48,4 +48,7 @@ async function connection() {
 
 await Promise.all(Array.from({ length: connections }, connection));
 agent.destroy();
-parentPort.postMessage({ latencies, failures, seconds });
+// Only the figures go back: the latencies themselves would land in the measured process.
+latencies.sort((a, b) => a - b);
+const at = (q) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0;
+parentPort.postMessage({ count: latencies.length, p50: at(0.5), p99: at(0.99), failures, seconds });

@@ -27,7 +27,7 @@ const DOCUMENTS = {
   getSerial: DOCUMENT_SOURCES.getSerial,
 };
 
-type Load = { latencies: number[]; failures: number; seconds: number };
+type Load = { count: number; p50: number; p99: number; failures: number; seconds: number };
 
 function load(url: string, body: string, seconds: number): Promise<Load> {
   return new Promise((done, fail) => {
@@ -39,10 +39,8 @@ function load(url: string, body: string, seconds: number): Promise<Load> {
   });
 }
 
-function summarise({ latencies, failures, seconds }: Load) {
-  const sorted = [...latencies].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
-  return { rps: latencies.length / seconds, p50: at(0.5), p99: at(0.99), failures };
+function summarise({ count, p50, p99, failures, seconds }: Load) {
+  return { rps: count / seconds, p50, p99, failures };
 }
 
 /** A server that reads each request and answers `answers[operationName]` from memory. */
@@ -171,7 +169,7 @@ async function main() {
     const second = samples[1] ?? samples[0]!;
     const last = samples[samples.length - 1]!;
     console.log(
-      `  ${a.latencies.length + b.latencies.length} requests; heap after the first 10 s ` +
+      `  ${a.count + b.count} requests; heap after the first 10 s ` +
         `${mb(second.heap)} MB, at the end ${mb(last.heap)} MB` +
         (gc ? '' : ' (run with --expose-gc for settled figures)'),
     );
