@@ -4,3 +4,4 @@ export { ErrorText, type ErrorTextProps } from './ErrorText';
 export { Header, type HeaderProps } from './Header';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Title, type TitleProps } from './Title';
+export { Font, type FontProps } from '../texttools/Font';

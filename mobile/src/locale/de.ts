@@ -51,6 +51,8 @@ export const de: TranslatedTable = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'Anzahl der Wiederholungen',
   YOU_CAN_GENERATE_TEXT: 'Hier kannst du deine Nachricht erstellen',
   COUNT: 'Anzahl',
+  REPEAT_TEXT_TOO_LONG:
+    'Das wären mehr als 100.000 Zeichen. Wähle eine kleinere Anzahl oder eine kürzere Nachricht.',
   REPEATED_LETTERS: 'Wiederholte Buchstaben',
   REPEATED_LETTERS_DESCRIPTION: 'Wiederhole die Buchstaben deiner Nachricht.',
   SHUFFLE_TEXT: 'Text mischen',

@@ -58,6 +58,8 @@ export const en = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'How many times to repeat text',
   YOU_CAN_GENERATE_TEXT: 'You can generate your message as',
   COUNT: 'Count',
+  REPEAT_TEXT_TOO_LONG:
+    'That would be more than 100,000 characters. Choose a smaller count or a shorter message.',
   REPEATED_LETTERS: 'Repeated Letters',
   REPEATED_LETTERS_DESCRIPTION: 'Repeat the letters of your message.',
   SHUFFLE_TEXT: 'Shuffle Text',

@@ -51,6 +51,8 @@ export const es: TranslatedTable = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'Cuántas veces repetir el texto',
   YOU_CAN_GENERATE_TEXT: 'Aquí puedes crear tu mensaje',
   COUNT: 'Cantidad',
+  REPEAT_TEXT_TOO_LONG:
+    'Eso superaría los 100.000 caracteres. Elige una cantidad menor o un mensaje más corto.',
   REPEATED_LETTERS: 'Letras repetidas',
   REPEATED_LETTERS_DESCRIPTION: 'Repite las letras de tu mensaje.',
   SHUFFLE_TEXT: 'Mezclar texto',

@@ -52,6 +52,8 @@ export const fr: TranslatedTable = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'Nombre de répétitions',
   YOU_CAN_GENERATE_TEXT: 'Créez votre message ici',
   COUNT: 'Nombre',
+  REPEAT_TEXT_TOO_LONG:
+    'Cela dépasserait 100\u00a0000 caractères. Choisissez un nombre plus petit ou un message plus court.',
   REPEATED_LETTERS: 'Lettres répétées',
   REPEATED_LETTERS_DESCRIPTION: 'Répétez les lettres de votre message.',
   SHUFFLE_TEXT: 'Mélanger le texte',

@@ -52,6 +52,8 @@ export const pt: TranslatedTable = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'Quantas vezes repetir o texto',
   YOU_CAN_GENERATE_TEXT: 'Crie sua mensagem aqui',
   COUNT: 'Quantidade',
+  REPEAT_TEXT_TOO_LONG:
+    'Isso passaria de 100.000 caracteres. Escolha uma quantidade menor ou uma mensagem mais curta.',
   REPEATED_LETTERS: 'Letras repetidas',
   REPEATED_LETTERS_DESCRIPTION: 'Repita as letras da sua mensagem.',
   SHUFFLE_TEXT: 'Embaralhar texto',

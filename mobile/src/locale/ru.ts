@@ -51,6 +51,8 @@ export const ru: TranslatedTable = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'Сколько раз повторить текст',
   YOU_CAN_GENERATE_TEXT: 'Здесь можно создать сообщение',
   COUNT: 'Количество',
+  REPEAT_TEXT_TOO_LONG:
+    'Получится больше 100\u00a0000 символов. Укажите меньшее число повторов или сократите сообщение.',
   REPEATED_LETTERS: 'Повтор букв',
   REPEATED_LETTERS_DESCRIPTION: 'Повторите буквы вашего сообщения.',
   SHUFFLE_TEXT: 'Перемешать текст',

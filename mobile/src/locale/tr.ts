@@ -51,6 +51,8 @@ export const tr: TranslatedTable = {
   HOW_MANY_TIMES_TO_REPEAT_TEXT: 'Metin kaç kez tekrarlansın',
   YOU_CAN_GENERATE_TEXT: 'Mesajını buradan oluşturabilirsin',
   COUNT: 'Adet',
+  REPEAT_TEXT_TOO_LONG:
+    'Bu 100.000 karakteri geçer. Daha küçük bir sayı ya da daha kısa bir mesaj seç.',
   REPEATED_LETTERS: 'Tekrarlanan Harfler',
   REPEATED_LETTERS_DESCRIPTION: 'Mesajındaki harfleri tekrarla.',
   SHUFFLE_TEXT: 'Metni Karıştır',

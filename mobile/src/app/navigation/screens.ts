@@ -1,6 +1,14 @@
 import { type ComponentType } from 'react';
 
 import { Home } from '../../catalogue/Home';
+import {
+  Emoticons,
+  Fonts,
+  RepeatedLetters,
+  RepeatText,
+  ShufleText,
+  StylishText,
+} from '../../texttools';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   type MainTabParamList,
@@ -13,7 +21,7 @@ import {
 export const tabScreens: Record<keyof MainTabParamList, ComponentType> = {
   Home,
   Highlights: PlaceholderScreen,
-  Fonts: PlaceholderScreen,
+  Fonts,
   More: PlaceholderScreen,
 };
 
@@ -33,10 +41,10 @@ export const stackScreens: Record<
   CategoryDetail: PlaceholderScreen,
   HighlightsDetail: PlaceholderScreen,
   Editor: PlaceholderScreen,
-  StylishText: PlaceholderScreen,
-  RepeatText: PlaceholderScreen,
-  Emoticons: PlaceholderScreen,
-  ShufleText: PlaceholderScreen,
-  RepeatedLetters: PlaceholderScreen,
+  StylishText,
+  RepeatText,
+  Emoticons,
+  ShufleText,
+  RepeatedLetters,
   Debug: PlaceholderScreen,
 };
