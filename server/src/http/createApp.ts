@@ -20,7 +20,9 @@ import { createWebAppRoute } from './webAppRoute.js';
 
 export const IMAGES_PREFIX = '/images/';
 
-const DEV_PREFIXES = [`${PHOTO_API_PREFIX}/`, PHOTO_FILES_PREFIX, '/analytics/'];
+export const PAGES_PREFIX = '/pages/';
+
+const DEV_PREFIXES = [`${PHOTO_API_PREFIX}/`, PHOTO_FILES_PREFIX, '/analytics/', PAGES_PREFIX];
 
 export interface AppOptions {
   logger?: Logger;
@@ -71,6 +73,11 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
     sendFile,
   );
+  const pages = createFileRoute(
+    config.pagesDir,
+    { types: { '.html': 'text/html; charset=utf-8' }, cacheControl: 'no-cache' },
+    sendFile,
+  );
   const photoApi = createPhotoApi(config.photoDir, config.photoApiKey, logger);
   const analytics = createAnalyticsRoutes(createAnalyticsCollector());
 
@@ -88,6 +95,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     if (path.startsWith(PHOTO_FILES_PREFIX)) {
       return photoFiles(req, res, path.slice(PHOTO_FILES_PREFIX.length));
     }
+    if (path.startsWith(PAGES_PREFIX)) return pages(req, res, path.slice(PAGES_PREFIX.length));
     if (path === UPLOAD_PATH) return analytics.upload(req, res);
     if (path === EVENTS_PATH) return analytics.events(req, res, target);
     sendJson(res, 404, { error: 'Not found' });

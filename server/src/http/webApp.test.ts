@@ -77,10 +77,31 @@ describe('with the development services off', () => {
         '/photo-api/photos',
         '/photo-files/misty-lake.png',
         '/analytics/events',
+        '/pages/terms.html',
       ]) {
         const response = await rawRequest(server.url, path);
         assert.equal(response.status, 404, path);
         assert.match(response.body.toString(), /development services are off/);
+      }
+    } finally {
+      await server.close();
+    }
+  });
+});
+
+describe("the maker's pages stand-in", () => {
+  test('serves its pages as HTML, and nothing outside its folder', async () => {
+    const server = await startTestServer({ catalogueDir: null });
+    try {
+      for (const name of ['terms', 'privacy', 'support', 'follow']) {
+        const page = await rawRequest(server.url, `/pages/${name}.html`);
+        assert.equal(page.status, 200, name);
+        assert.equal(page.headers['content-type'], 'text/html; charset=utf-8');
+      }
+      for (const path of ['/pages/../config/remote-config.json', '/pages/%2e%2e/package.json']) {
+        const response = await rawRequest(server.url, path);
+        assert.ok([400, 404].includes(response.status), path);
+        assert.doesNotMatch(response.body.toString(), /rateUsEnabled|"name"/);
       }
     } finally {
       await server.close();
