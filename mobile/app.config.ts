@@ -8,6 +8,7 @@ const config: ExpoConfig = {
   scheme: 'tavrel',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'app.tavrel', supportsTablet: false },
   android: { package: 'app.tavrel' },
@@ -15,7 +16,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
     name: 'Tavrel',
-    favicon: './assets/images/favicon.png',
+    favicon: './assets/images/icon.png',
   },
   experiments: { typedRoutes: false },
 };

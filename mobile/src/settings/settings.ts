@@ -27,3 +27,35 @@ export const AMPLITUDE_API_KEY: string =
 /** Where analytics events are uploaded; by default the content server's development collector. */
 export const ANALYTICS_SERVER_URL: string =
   process.env.EXPO_PUBLIC_ANALYTICS_URL || `${BASE_URL}/analytics/2/httpapi`;
+
+/** Where the remote switches are fetched; by default the content server's development values. */
+export const REMOTE_CONFIG_URL: string =
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL || `${BASE_URL}/remote-config`;
+
+/**
+ * The app-store data. `AppleAppID` is the app's numeric App Store identifier; the default is a
+ * placeholder until the app has its store entry (release builds set EXPO_PUBLIC_APPLE_APP_ID).
+ */
+export const APPSTOREDATA: { readonly AppleAppID: string } = {
+  AppleAppID: process.env.EXPO_PUBLIC_APPLE_APP_ID || '0000000000',
+};
+
+/**
+ * The maker's pages that the More tab opens. Development builds open the content server's
+ * stand-ins for them; release builds set the published addresses.
+ */
+export const TERMS_URL: string =
+  process.env.EXPO_PUBLIC_TERMS_URL || `${BASE_URL}/pages/terms.html`;
+export const PRIVACY_URL: string =
+  process.env.EXPO_PUBLIC_PRIVACY_URL || `${BASE_URL}/pages/privacy.html`;
+export const FOLLOW_US_URL: string =
+  process.env.EXPO_PUBLIC_FOLLOW_US_URL || `${BASE_URL}/pages/follow.html`;
+export const SUPPORT_URL: string =
+  process.env.EXPO_PUBLIC_SUPPORT_URL || `${BASE_URL}/pages/support.html`;
+
+/** The maker's mail address: "Contact Us" and the Debug screen's log report go to it. */
+export const CONTACT_EMAIL: string = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'hello@tavrel.app';
+
+/** The web page the store-rating prompt opens where no store page can be opened. */
+export const RATING_FALLBACK_URL: string =
+  process.env.EXPO_PUBLIC_RATING_FALLBACK_URL || 'https://tavrel.app';

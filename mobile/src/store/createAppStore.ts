@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
   KEY_PREFIX,
@@ -111,8 +111,10 @@ export function createAppStore({
     return next(action);
   };
 
+  // redux-persist's declarations predate Redux 5's reducer type, so its result is typed here.
+  const reducer = persistReducer(config, slicesReducer) as Reducer<RootState>;
   const store = configureStore({
-    reducer: persistReducer(config, slicesReducer),
+    reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // redux-persist's own actions carry callbacks.
@@ -123,6 +125,6 @@ export function createAppStore({
   return { store, persistor };
 }
 
+export type RootState = SlicesState & { _persist: PersistState };
 export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,6 +1,16 @@
 import { type ComponentType } from 'react';
 
 import { Home } from '../../catalogue/Home';
+import { Debug } from '../../diagnostics';
+import { More } from '../../more';
+import {
+  FeatureSelection,
+  RateUs,
+  Walkthrough1,
+  Walkthrough2,
+  Walkthrough3,
+  Welcome,
+} from '../../onboarding';
 import {
   Emoticons,
   Fonts,
@@ -22,16 +32,16 @@ export const tabScreens: Record<keyof MainTabParamList, ComponentType> = {
   Home,
   Highlights: PlaceholderScreen,
   Fonts,
-  More: PlaceholderScreen,
+  More,
 };
 
 export const walkthroughScreens: Record<keyof WalkthroughParamList, ComponentType> = {
-  Welcome: PlaceholderScreen,
-  One: PlaceholderScreen,
-  FeatureSelection: PlaceholderScreen,
-  Two: PlaceholderScreen,
-  Three: PlaceholderScreen,
-  RateUs: PlaceholderScreen,
+  Welcome,
+  One: Walkthrough1,
+  FeatureSelection,
+  Two: Walkthrough2,
+  Three: Walkthrough3,
+  RateUs,
 };
 
 export const stackScreens: Record<
@@ -46,5 +56,5 @@ export const stackScreens: Record<
   Emoticons,
   ShufleText,
   RepeatedLetters,
-  Debug: PlaceholderScreen,
+  Debug,
 };

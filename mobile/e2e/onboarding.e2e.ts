@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import {
+  clearEvents,
+  collectedEvents,
+  launchBrowser,
+  openPhone,
+  startServer,
+  type TestServer,
+  waitForEvent,
+  writeRemoteConfig,
+} from './harness';
+
+let server: TestServer;
+let browser: Browser;
+
+before(async () => {
+  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+beforeEach(() => clearEvents(server));
+afterEach(() => writeRemoteConfig(server, { rateUsEnabled: 'false' }));
+
+const step = (page: Page, name: string) => page.getByTestId(`onboarding-${name}`);
+const pressContinue = (page: Page, on: string) =>
+  step(page, on).getByRole('button', { name: 'Continue' }).click();
+const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
+
+/** Walks from Welcome to Three, answering the feature question with `feature`. */
+async function walkToThree(page: Page, feature: string): Promise<void> {
+  await pressContinue(page, 'Welcome');
+  await pressContinue(page, 'One');
+  await step(page, 'FeatureSelection').getByRole('button', { name: feature }).click();
+  const remoteValues = page.waitForResponse((res) => res.url().endsWith('/remote-config'));
+  await pressContinue(page, 'Two');
+  await step(page, 'Three').waitFor();
+  // Continue waits for the remote values; press it once they are in.
+  await remoteValues;
+}
+
+async function storedUser(page: Page): Promise<{ hasSeenWalkthrough: boolean }> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  assert.ok(raw, 'the app wrote its record');
+  return JSON.parse(JSON.parse(raw).user);
+}
+
+test('a first run from Welcome to the Home tab, and a reload that lands on Home', async () => {
+  writeRemoteConfig(server, { rateUsEnabled: 'false' });
+  const { context, page, errors } = await openPhone(browser);
+  await page.goto(server.url);
+  await step(page, 'Welcome').getByText('Welcome to the Tavrel').waitFor();
+  await walkToThree(page, 'Shuffle Text');
+
+  await pressContinue(page, 'Three');
+  await homeTab(page).waitFor();
+  assert.equal(await homeTab(page).getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('walkthrough').count(), 0, 'the walkthrough is gone');
+  assert.equal(await step(page, 'RateUs').count(), 0);
+  assert.equal((await storedUser(page)).hasSeenWalkthrough, true);
+
+  const selection = await waitForEvent(server, 'FeatureSelection');
+  assert.deepEqual(selection.event_properties, { selectedId: 'shuffleText' });
+  await waitForEvent(server, 'FIRST_OPEN');
+
+  await clearEvents(server);
+  await page.reload();
+  await homeTab(page).waitFor();
+  assert.equal(await page.getByTestId('walkthrough').count(), 0);
+  await page.waitForTimeout(1500);
+  const types = (await collectedEvents(server)).map((event) => event.event_type);
+  assert.ok(!types.includes('FIRST_OPEN'), `unexpected events: ${types.join(', ')}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('with rateUsEnabled on, Three leads to the rating step, which ends on Home', async () => {
+  writeRemoteConfig(server, { rateUsEnabled: 'true' });
+  const { context, page, errors } = await openPhone(browser);
+  await page.goto(server.url);
+  await walkToThree(page, 'Emoticons');
+
+  await pressContinue(page, 'Three');
+  await step(page, 'RateUs').getByText('Help Us Grow').waitFor();
+  assert.equal((await storedUser(page)).hasSeenWalkthrough, false);
+
+  // A browser has no store review prompt: the step simply ends.
+  await pressContinue(page, 'RateUs');
+  await homeTab(page).waitFor();
+  assert.equal((await storedUser(page)).hasSeenWalkthrough, true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('when the remote values cannot be fetched, Continue on Three still ends the walkthrough', async () => {
+  const { context, page, errors } = await openPhone(browser);
+  let attempts = 0;
+  await page.route('**/remote-config', (route) => {
+    attempts += 1;
+    return route.abort('internetdisconnected');
+  });
+  await page.goto(server.url);
+  await pressContinue(page, 'Welcome');
+  await pressContinue(page, 'One');
+  await step(page, 'FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click();
+  await pressContinue(page, 'Two');
+  await step(page, 'Three').waitFor();
+
+  // The query tries once more before it gives up; both failures are in the log.
+  await page.waitForFunction(
+    () =>
+      (localStorage.getItem('persist:root')?.split('Failed to setup remote config').length ?? 0) >
+      2,
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.equal(attempts, 2);
+  await pressContinue(page, 'Three');
+  await homeTab(page).waitFor();
+  // Only the browser's own report of the refused requests; the app reports nothing.
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+  await context.close();
+});
+
+test('an unfinished walkthrough starts again at Welcome, and another answer is reported again', async () => {
+  const { context, page, errors } = await openPhone(browser);
+  await page.goto(server.url);
+  await pressContinue(page, 'Welcome');
+  await pressContinue(page, 'One');
+  await step(page, 'FeatureSelection').getByRole('button', { name: 'Repeat Text' }).click();
+  await step(page, 'Two').waitFor();
+  await waitForEvent(server, 'FeatureSelection');
+
+  await page.reload();
+  await step(page, 'Welcome').waitFor();
+  await pressContinue(page, 'Welcome');
+  await pressContinue(page, 'One');
+  await step(page, 'FeatureSelection').getByRole('button', { name: 'Repeated Letters' }).click();
+  await step(page, 'Two').waitFor();
+
+  const deadline = Date.now() + 15_000;
+  let selected: unknown[] = [];
+  while (selected.length < 2 && Date.now() < deadline) {
+    selected = (await collectedEvents(server))
+      .filter((event) => event.event_type === 'FeatureSelection')
+      .map((event) => event.event_properties?.selectedId);
+    if (selected.length < 2) await page.waitForTimeout(200);
+  }
+  assert.deepEqual(selected, ['repeatText', 'repeatedLetters']);
+  const firstOpens = (await collectedEvents(server)).filter(
+    (event) => event.event_type === 'FIRST_OPEN',
+  );
+  assert.equal(firstOpens.length, 2, 'FIRST_OPEN goes out on every launch until the end');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a browser in French shows French on Continue and English everywhere else', async () => {
+  const { context, page } = await openPhone(browser, { locale: 'fr-FR' });
+  await page.goto(server.url);
+  const welcome = step(page, 'Welcome');
+  await welcome.getByText('Welcome to the Tavrel').waitFor();
+  await welcome.getByRole('button', { name: 'Continuer' }).click();
+  await step(page, 'One').getByText('Make your photos enjoyable').waitFor();
+  await context.close();
+});

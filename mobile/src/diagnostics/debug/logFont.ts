@@ -1,0 +1,2 @@
+/** A fixed-width face for the log view. */
+export const LOG_FONT = 'monospace';

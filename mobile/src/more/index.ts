@@ -1,0 +1,2 @@
+export { More } from './More';
+export { MORE_MENU, VERSION_LINE, type MoreMenuEntry } from './moreMenu';
