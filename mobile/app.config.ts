@@ -18,6 +18,26 @@ const config: ExpoConfig = {
     name: 'Tavrel',
     favicon: './assets/images/icon.png',
   },
+  plugins: [
+    // The text faces are embedded in the native builds, so they exist by name from the start.
+    [
+      'expo-font',
+      {
+        fonts: ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map(
+          (face) => `../node_modules/@expo-google-fonts/barlow/${face}/Barlow_${face}.ttf`,
+        ),
+      },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Tavrel saves the covers you choose to your photo library.',
+        savePhotosPermission: 'Tavrel saves the covers you choose to your photo library.',
+        isAccessMediaLocationEnabled: false,
+        granularPermissions: ['photo'],
+      },
+    ],
+  ],
   experiments: { typedRoutes: false },
 };
 

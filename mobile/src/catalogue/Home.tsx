@@ -1,49 +1,106 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spinner } from '../components';
-import { useCategoriesName } from '../content';
-import { palette, rs, textStyle } from '../theme';
+import { Header, Spinner } from '../components';
+import { useCategoriesName, useSerials } from '../content';
+import { AMPLITUDE_KEYS, track } from '../diagnostics';
+import { t } from '../locale';
+import { palette, rs } from '../theme';
+import { Banner } from './Banner';
+import { chooseBanner } from './bannerChoice';
+import { FONT_CATEGORIES } from './fontCategories';
+import { FontCategory } from './FontCategory';
+import { HighlightCategory } from './HighlightCategory';
+import { Series } from './Series';
+import { shuffled } from './shuffled';
 
-/** The Home tab: for now, the highlight categories the content server publishes. */
+const LATEST_SETS = { sort: 'updated_at:desc', limit: 10 } as const;
+
+/**
+ * The front page: the banner into the editor, the highlight categories, the ten most recently
+ * changed sets in a random order, and the way into the text tools.
+ */
 export function Home() {
-  const { top } = useSafeAreaInsets();
-  const { data, loading } = useCategoriesName();
-  const categories = data?.categories ?? [];
+  const navigation = useNavigation();
+  const { left, right } = useSafeAreaInsets();
+  // Chosen once: the tab lives for the whole run, and so does its banner.
+  const [banner] = useState(() => chooseBanner());
+  const categories = useCategoriesName();
+  const serials = useSerials(LATEST_SETS);
+
+  const openFonts = () => navigation.navigate('Main', { screen: 'Fonts' });
+  const loading = categories.loading || serials.loading;
+  // A fresh order on every drawing; the answer itself is left as it came.
+  const sets = shuffled(serials.data?.serials ?? []);
+
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[styles.content, { paddingTop: top + rs(20) }]}
-    >
-      <Text accessibilityRole="header" style={styles.title}>
-        Tavrel
-      </Text>
-      {loading && categories.length === 0 ? (
-        <Spinner />
-      ) : (
-        <View style={styles.strip}>
-          {categories.map((category) => (
-            <Text key={category.id} style={styles.category}>
-              {category.name}
-            </Text>
-          ))}
-        </View>
-      )}
+    <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home">
+      <Banner choice={banner} onCreate={() => navigation.navigate('Editor', { from: 'homeTab' })} />
+      <View style={[styles.body, { paddingLeft: left + rs(15), paddingRight: right }]}>
+        {loading ? (
+          <Spinner style={styles.spinner} />
+        ) : (
+          <>
+            <FlatList
+              horizontal
+              data={categories.data?.categories ?? []}
+              keyExtractor={(category) => category.id}
+              renderItem={({ item }) => (
+                <HighlightCategory
+                  imgUri={item.cover?.url}
+                  name={item.name}
+                  onPress={() => {
+                    track(AMPLITUDE_KEYS.BANNER, { bannerName: item.name });
+                    navigation.navigate('CategoryDetail', { categoryId: item.id });
+                  }}
+                />
+              )}
+              showsHorizontalScrollIndicator={false}
+              style={styles.strip}
+            />
+            <Header
+              title={t('HIGHLIGHTS')}
+              onPress={() => navigation.navigate('Main', { screen: 'Highlights' })}
+            />
+            {sets.map((set) => (
+              <Series
+                key={set.id}
+                name={set.name}
+                serialId={set.id}
+                data={set.highlights}
+                containerScreen="home"
+              />
+            ))}
+            <Header title={t('FONTS')} onPress={openFonts} />
+            <FlatList
+              horizontal
+              data={FONT_CATEGORIES}
+              keyExtractor={(entry) => String(entry.id)}
+              renderItem={({ item }) => (
+                <FontCategory
+                  imgUri={item.picture}
+                  accessibilityLabel={item.name}
+                  onPress={openFonts}
+                  testID="font-category"
+                />
+              )}
+              showsHorizontalScrollIndicator={false}
+              style={styles.fontStrip}
+            />
+          </>
+        )}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.cream },
-  content: { paddingHorizontal: rs(20), paddingBottom: rs(40) },
-  title: { ...textStyle(palette.simply, 30, 'bold'), marginBottom: rs(20) },
-  strip: { flexDirection: 'row', flexWrap: 'wrap', gap: rs(10) },
-  category: {
-    ...textStyle(palette.simply, 14, 'semiBold'),
-    backgroundColor: palette.simply10,
-    borderRadius: rs(20),
-    paddingHorizontal: rs(14),
-    paddingVertical: rs(8),
-    overflow: 'hidden',
-  },
+  content: { flexGrow: 1, paddingBottom: rs(30) },
+  body: { flex: 1 },
+  spinner: { flex: 0, marginTop: rs(200) },
+  strip: { marginTop: rs(20), marginBottom: rs(28) },
+  fontStrip: { marginBottom: rs(10) },
 });

@@ -5,3 +5,6 @@ export { Header, type HeaderProps } from './Header';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Title, type TitleProps } from './Title';
 export { Font, type FontProps } from '../texttools/Font';
+export { Banner, type BannerProps } from '../catalogue/Banner';
+export { HighlightCategory, type HighlightCategoryProps } from '../catalogue/HighlightCategory';
+export { Series, type SeriesProps } from '../catalogue/Series';

@@ -58,4 +58,4 @@ export const CONTACT_EMAIL: string = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'h
 
 /** The web page the store-rating prompt opens where no store page can be opened. */
 export const RATING_FALLBACK_URL: string =
-  process.env.EXPO_PUBLIC_RATING_FALLBACK_URL || 'https://tavrel.app';
+  process.env.EXPO_PUBLIC_RATING_FALLBACK_URL || `${BASE_URL}/pages/app.html`;

@@ -93,7 +93,7 @@ describe("the maker's pages stand-in", () => {
   test('serves its pages as HTML, and nothing outside its folder', async () => {
     const server = await startTestServer({ catalogueDir: null });
     try {
-      for (const name of ['terms', 'privacy', 'support', 'follow']) {
+      for (const name of ['terms', 'privacy', 'support', 'follow', 'app']) {
         const page = await rawRequest(server.url, `/pages/${name}.html`);
         assert.equal(page.status, 200, name);
         assert.equal(page.headers['content-type'], 'text/html; charset=utf-8');

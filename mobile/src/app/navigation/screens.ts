@@ -1,5 +1,8 @@
 import { type ComponentType } from 'react';
 
+import { CategoryDetail } from '../../catalogue/CategoryDetail';
+import { Highlights } from '../../catalogue/Highlights';
+import { HighlightsDetail } from '../../catalogue/HighlightsDetail';
 import { Home } from '../../catalogue/Home';
 import { Debug } from '../../diagnostics';
 import { More } from '../../more';
@@ -30,7 +33,7 @@ import {
 
 export const tabScreens: Record<keyof MainTabParamList, ComponentType> = {
   Home,
-  Highlights: PlaceholderScreen,
+  Highlights,
   Fonts,
   More,
 };
@@ -48,8 +51,8 @@ export const stackScreens: Record<
   Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>,
   ComponentType
 > = {
-  CategoryDetail: PlaceholderScreen,
-  HighlightsDetail: PlaceholderScreen,
+  CategoryDetail,
+  HighlightsDetail,
   Editor: PlaceholderScreen,
   StylishText,
   RepeatText,

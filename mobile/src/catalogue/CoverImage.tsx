@@ -1,0 +1,34 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { StyleSheet, type StyleProp } from 'react-native';
+
+import { withDomain } from '../content';
+import { palette } from '../theme';
+
+export type CoverImageProps = {
+  /** A path from a content answer. */
+  path: string;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/**
+ * A picture from the content server, cropped to fill its box, on the plain `simply20` ground
+ * while it loads. Phones keep it in the memory and disk caches; browsers in their own cache.
+ */
+export function CoverImage({ path, style, testID }: CoverImageProps) {
+  const uri = withDomain(path);
+  return (
+    <Image
+      source={{ uri }}
+      recyclingKey={uri}
+      style={[styles.ground, style]}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      transition={120}
+      accessible={false}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ ground: { backgroundColor: palette.simply20 } });

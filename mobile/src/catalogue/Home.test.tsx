@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { track } from '../diagnostics/track';
+import { startContentServer, type ContentServer } from '../testing/contentServer';
+import { nodeFetch } from '../testing/nodeFetch';
+import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
+import { renderCatalogue } from './testing/renderCatalogue';
+import { pointSettingsAt } from './testing/settingsAtServer';
+
+jest.mock('../diagnostics/track', () => ({ track: jest.fn() }));
+jest.mock(
+  '../platform/files',
+  () => require('../media/testing/fakeDevice').fakeDevice.modules.files,
+);
+
+jest.mock('../settings/settings', () => require('./testing/settingsAtServer').settingsAtServer());
+
+let server: ContentServer;
+beforeAll(async () => {
+  server = await startContentServer();
+  pointSettingsAt(server.url);
+}, 30_000);
+afterAll(() => server.stop());
+beforeEach(() => jest.mocked(track).mockClear());
+
+const rowTitles = () =>
+  screen.queryAllByTestId('series-title').map((title) => title.props.children);
+const headers = () => screen.getAllByRole('header').map((header) => header.props.children);
+
+const latestTen = [...fixtureSerials]
+  .sort((a, b) => Date.parse(b.updated_at) - Date.parse(a.updated_at))
+  .slice(0, 10)
+  .map((serial) => serial.name);
+
+/** A fetch that holds the answers to one operation until `release` is called. */
+function holding(operation: string) {
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  const fetch: typeof globalThis.fetch = async (input, init) => {
+    if (String(init?.body).includes(`"operationName":"${operation}"`)) await held;
+    return nodeFetch(input, init);
+  };
+  return { fetch, release };
+}
+
+describe('Home', () => {
+  test('shows the spinner until both lists are in, then the strips, the headers and the rows', async () => {
+    const serials = holding('Serials');
+    await renderCatalogue({ serverUrl: server.url, fetch: serials.fetch });
+    expect(screen.getByTestId('banner')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+
+    // The categories alone are not enough.
+    await new Promise((done) => setTimeout(done, 300));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
+    expect(screen.queryByText('See all ')).toBeNull();
+
+    serials.release();
+    await screen.findByRole('button', { name: 'Travel' });
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(headers().slice(-2)).toEqual(['Highlights', 'Fonts']);
+    // The ten most recently changed sets, each once, in an order of their own.
+    expect([...rowTitles()].sort()).toEqual([...latestTen].sort());
+    expect(screen.getAllByTestId('font-category')).toHaveLength(4);
+  });
+
+  test('a category tile reports BANNER and opens its category; one without a cover shows no picture', async () => {
+    const { navigation } = await renderCatalogue({ serverUrl: server.url });
+    const foodTile = await screen.findByRole('button', { name: 'Food' });
+    expect(within(foodTile).queryByTestId('category-cover')).toBeNull();
+    const travel = screen.getByRole('button', { name: 'Travel' });
+    expect(within(travel).getByTestId('category-cover')).toBeOnTheScreen();
+
+    fireEvent.press(foodTile);
+    expect(track).toHaveBeenCalledWith('BANNER', { bannerName: 'Food' });
+    const food = fixture.categories.find((category) => category.name === 'Food')!;
+    await screen.findByRole('header', { name: 'Food' });
+    expect(navigation.current?.getCurrentRoute()).toMatchObject({
+      name: 'CategoryDetail',
+      params: { categoryId: String(food.id) },
+    });
+  });
+
+  test.each([
+    [
+      'the "Highlights" header',
+      'Highlights',
+      () => screen.getAllByRole('button', { name: 'See all' })[0]!,
+    ],
+    ['the "Fonts" header', 'Fonts', () => screen.getAllByRole('button', { name: 'See all' })[1]!],
+    ['the first font picture', 'Fonts', () => screen.getAllByTestId('font-category')[0]!],
+    ['the last font picture', 'Fonts', () => screen.getAllByTestId('font-category')[3]!],
+  ])('%s switches to the %s tab', async (_what, tab, control) => {
+    const { navigation } = await renderCatalogue({ serverUrl: server.url });
+    await screen.findByRole('button', { name: 'Travel' });
+    fireEvent.press(control());
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(tab));
+  });
+
+  test('a cover in a row reports HIGHLIGHTS from "home" and opens its set', async () => {
+    await renderCatalogue({ serverUrl: server.url });
+    const serial = fixtureSerials.find((candidate) => candidate.name === 'Breakfast')!;
+    fireEvent.press(await screen.findByRole('button', { name: 'Breakfast 2' }));
+    expect(track).toHaveBeenCalledWith('HIGHLIGHTS', {
+      screen: 'home',
+      serial: 'Breakfast',
+      serialId: String(serial.id),
+    });
+    await screen.findByRole('header', { name: 'Breakfast' });
+  });
+
+  test('the banner keeps its picture and title through later drawings', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.7);
+    await renderCatalogue({ serverUrl: server.url });
+    expect(screen.getByRole('header', { name: 'Design aesthetic covers' })).toBeOnTheScreen();
+    // The answers redraw the screen with other random numbers at hand.
+    random.mockReturnValue(0.1);
+    await screen.findByRole('button', { name: 'Travel' });
+    expect(screen.getByRole('header', { name: 'Design aesthetic covers' })).toBeOnTheScreen();
+    random.mockRestore();
+  });
+
+  test('without the server: no message, empty strips, the headers and the font pictures', async () => {
+    await renderCatalogue({ serverUrl: 'http://127.0.0.1:9' });
+    await screen.findAllByRole('button', { name: 'See all' });
+    expect(headers().slice(-2)).toEqual(['Highlights', 'Fonts']);
+    expect(rowTitles()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
+    expect(screen.getAllByTestId('font-category')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,49 @@
+import { type ImageSourcePropType } from 'react-native';
+
+import { type MessageKey } from '../locale';
+
+export type BannerPicture = {
+  source: ImageSourcePropType;
+  /** Colours that stay legible on this picture. */
+  titleColor: string;
+  lineColor: string;
+};
+
+/** banner1.png to banner3.png, with the text colours drawn for each. */
+export const BANNER_PICTURES: readonly BannerPicture[] = [
+  {
+    source: require('../../assets/images/catalogue/banner1.png'),
+    titleColor: '#4B230D',
+    lineColor: '#A4572B',
+  },
+  {
+    source: require('../../assets/images/catalogue/banner2.png'),
+    titleColor: '#FFFFFF',
+    lineColor: '#FFFFFF',
+  },
+  {
+    source: require('../../assets/images/catalogue/banner3.png'),
+    titleColor: '#4B230D',
+    lineColor: '#FFFFFF',
+  },
+];
+
+export const BANNER_TITLES: readonly MessageKey[] = [
+  'BANNER_TITLE',
+  'BANNER_TITLE2',
+  'BANNER_TITLE3',
+];
+
+export type BannerChoice = { picture: BannerPicture; title: MessageKey };
+
+/** One of `count` values for a fraction in [0, 1), each equally likely. */
+export function pickIndex(fraction: number, count: number): number {
+  return Math.floor(fraction * count);
+}
+
+/** The banner's picture and title, two independent uniform choices. */
+export function chooseBanner(random: () => number = Math.random): BannerChoice {
+  const picture = BANNER_PICTURES[pickIndex(random(), BANNER_PICTURES.length)]!;
+  const title = BANNER_TITLES[pickIndex(random(), BANNER_TITLES.length)]!;
+  return { picture, title };
+}
