@@ -54,7 +54,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['mobile/jest.setup.ts', '**/*.test.{ts,tsx}'],
+    files: ['mobile/jest.setup.ts', 'mobile/jest.afterEnv.ts', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -12,7 +12,6 @@ test('defaults serve a phone on the LAN from the server folder, whatever the cwd
     imageDir: join(SERVER_DIR, 'data', 'images'),
     catalogueDir: join(SERVER_DIR, 'catalogue'),
     photoDir: join(SERVER_DIR, 'catalogue', 'photos'),
-    pagesDir: join(SERVER_DIR, 'pages'),
     webDir: join(SERVER_DIR, '..', 'mobile', 'dist'),
     devServices: true,
     remoteConfigPath: join(SERVER_DIR, 'config', 'remote-config.json'),

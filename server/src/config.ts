@@ -19,8 +19,6 @@ export interface Config {
   imageDir: string;
   catalogueDir: string;
   photoDir: string;
-  /** Stand-ins for the maker's web pages (terms, privacy, support, social). */
-  pagesDir: string;
   webDir: string;
   devServices: boolean;
   remoteConfigPath: string;
@@ -85,7 +83,6 @@ export function loadConfig(env: Env): Config {
     imageDir: path('IMAGE_DIR', 'data/images'),
     catalogueDir: path('CATALOGUE_DIR', 'catalogue'),
     photoDir: path('PHOTO_DIR', 'catalogue/photos'),
-    pagesDir: path('PAGES_DIR', 'pages'),
     webDir: path('WEB_DIR', '../mobile/dist'),
     devServices,
     remoteConfigPath: path('REMOTE_CONFIG_PATH', 'config/remote-config.json'),

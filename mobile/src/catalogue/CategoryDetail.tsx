@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootRouteProp } from '../app/navigation/routes';
-import { Spinner } from '../components';
+import { BackButton, Spinner } from '../components';
 import { useCategory } from '../content';
 import { t } from '../locale';
 import { useNotify } from '../notify';
 import { palette, rs } from '../theme';
-import { BackButton } from './BackButton';
 import { CategoryList } from './CategoryList';
 import { CreateHighlightsButton } from './CreateHighlightsButton';
 

@@ -11,12 +11,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootRouteProp } from '../app/navigation/routes';
-import { Button } from '../components';
+import { BackButton, Button } from '../components';
 import { type HighlightRecord, useSerial } from '../content';
 import { LegacyIcon } from '../icons';
 import { t } from '../locale';
 import { iconStyle, palette, rs, screen, textStyle } from '../theme';
-import { BackButton } from './BackButton';
 import { CoverTile } from './CoverTile';
 import { ProfileMock } from './ProfileMock';
 import { toggleHighlight } from './toggleHighlight';

@@ -1,4 +1,5 @@
 // The shared controls. Controls of other features that several screens use are added here too.
+export { BackButton, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps } from './Button';
 export { ErrorText, type ErrorTextProps } from './ErrorText';
 export { Header, type HeaderProps } from './Header';

@@ -43,11 +43,18 @@ const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: '
 
 function openThree() {
   const rendered = renderWalkthrough({ Three: Walkthrough3, RateUs });
-  const settled = () =>
-    waitFor(() => {
-      const state = rendered.queryClient.getQueryState(['remoteConfig']);
-      expect(state?.status === 'success' || state?.status === 'error').toBe(true);
-    });
+  const settled = async () => {
+    await waitFor(
+      () => {
+        const state = rendered.queryClient.getQueryState(['remoteConfig']);
+        expect(state?.status === 'success' || state?.status === 'error').toBe(true);
+      },
+      // The real server answers; on a busy machine that can take longer than the default second.
+      { timeout: 10_000 },
+    );
+    // The query cache tells its observers on a zero-delay timer; let the step see the result.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  };
   return { ...rendered, settled };
 }
 

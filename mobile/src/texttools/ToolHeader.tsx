@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyIcon } from '../icons';
+import { BackButton } from '../components/BackButton';
 import { t, type MessageKey } from '../locale';
-import { iconStyle, palette, rs, textStyle } from '../theme';
+import { palette, rs, textStyle } from '../theme';
 
 export type ToolHeaderProps = {
   /** Message key of the tool's name. */
@@ -16,20 +15,11 @@ export type ToolHeaderProps = {
 
 /** The top row of a text tool: back, the tool's name, and an optional action at the right. */
 export function ToolHeader({ title, right }: ToolHeaderProps) {
-  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: top + rs(8) }]}>
       <View style={styles.side}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={rs(10)}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <LegacyIcon icon="arrow" style={iconStyle(palette.simply, 18)} />
-        </Pressable>
+        <BackButton style={styles.back} />
       </View>
       <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
         {t(title)}
@@ -48,6 +38,6 @@ const styles = StyleSheet.create({
   },
   side: { width: '20%', minHeight: rs(38), justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  back: { alignSelf: 'flex-start', padding: rs(6), marginLeft: -rs(6) },
+  back: { padding: rs(6), marginLeft: -rs(6) },
   title: { ...textStyle(palette.simply, 20, 'bold'), flex: 1, textAlign: 'center' },
 });

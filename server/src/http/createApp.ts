@@ -5,6 +5,7 @@ import { createCatalogueQueries } from '../db/catalogueQueries.js';
 import type { Db } from '../db/openDatabase.js';
 import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
 import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
+import { makerPage } from '../devservices/makerPages.js';
 import { createPhotoApi, PHOTO_API_PREFIX, PHOTO_FILES_PREFIX } from '../devservices/photoApi.js';
 import { IMAGE_TYPES } from '../files/contentTypes.js';
 import { createGraphQLServer, GRAPHQL_PATH } from '../graphql/createGraphQLServer.js';
@@ -73,11 +74,6 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
     sendFile,
   );
-  const pages = createFileRoute(
-    config.pagesDir,
-    { types: { '.html': 'text/html; charset=utf-8' }, cacheControl: 'no-cache' },
-    sendFile,
-  );
   const photoApi = createPhotoApi(config.photoDir, config.photoApiKey, logger);
   const analytics = createAnalyticsRoutes(createAnalyticsCollector());
 
@@ -95,7 +91,11 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     if (path.startsWith(PHOTO_FILES_PREFIX)) {
       return photoFiles(req, res, path.slice(PHOTO_FILES_PREFIX.length));
     }
-    if (path.startsWith(PAGES_PREFIX)) return pages(req, res, path.slice(PAGES_PREFIX.length));
+    if (path.startsWith(PAGES_PREFIX)) {
+      const page = makerPage(path.slice(PAGES_PREFIX.length));
+      if (page) return sendText(res, 200, page, { 'Content-Type': 'text/html; charset=utf-8' });
+      return sendJson(res, 404, { error: 'Not found' });
+    }
     if (path === UPLOAD_PATH) return analytics.upload(req, res);
     if (path === EVENTS_PATH) return analytics.events(req, res, target);
     sendJson(res, 404, { error: 'Not found' });

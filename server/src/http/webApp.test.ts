@@ -98,7 +98,11 @@ describe("the maker's pages stand-in", () => {
         assert.equal(page.status, 200, name);
         assert.equal(page.headers['content-type'], 'text/html; charset=utf-8');
       }
-      for (const path of ['/pages/../config/remote-config.json', '/pages/%2e%2e/package.json']) {
+      for (const path of [
+        '/pages/../config/remote-config.json',
+        '/pages/%2e%2e/package.json',
+        '/pages/constructor.html',
+      ]) {
         const response = await rawRequest(server.url, path);
         assert.ok([400, 404].includes(response.status), path);
         assert.doesNotMatch(response.body.toString(), /rateUsEnabled|"name"/);

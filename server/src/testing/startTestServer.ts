@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { importCatalogue } from '../catalogue/importCatalogue.js';
-import { type Config, DEV_PHOTO_API_KEY, SERVER_DIR } from '../config.js';
+import { type Config, DEV_PHOTO_API_KEY } from '../config.js';
 import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
 import { createApp } from '../http/createApp.js';
@@ -44,7 +44,6 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     imageDir: join(dir, 'images'),
     catalogueDir: FIXTURE_CATALOGUE,
     photoDir: FIXTURE_PHOTOS,
-    pagesDir: join(SERVER_DIR, 'pages'),
     webDir: join(dir, 'web'),
     devServices: true,
     remoteConfigPath: join(dir, 'remote-config.json'),

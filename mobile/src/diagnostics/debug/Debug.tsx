@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyIcon } from '../../icons';
+import { BackButton } from '../../components/BackButton';
 import { t } from '../../locale';
 import { useAppSelector, type LogEntry } from '../../store';
 import { palette, rs, textStyle } from '../../theme';
@@ -20,7 +19,6 @@ const ERROR_RED = '#dc2626';
  * itself read-only. It follows the stored log live, so lines logged while it is open show at once.
  */
 export function Debug() {
-  const navigation = useNavigation();
   const { top, bottom } = useSafeAreaInsets();
   const logs: readonly LogEntry[] = useAppSelector((state) => state.user.logs);
   const text = useMemo(() => logText(logs), [logs]);
@@ -34,15 +32,7 @@ export function Debug() {
         { paddingTop: top + rs(12), paddingBottom: bottom + 24 },
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <LegacyIcon icon="arrow" size={rs(18)} color={palette.dark} />
-      </Pressable>
+      <BackButton color={palette.dark} style={styles.back} />
 
       {errorCount > 0 && (
         <View style={styles.errorBox} testID="debug-errors">
@@ -84,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: rs(20),
     gap: rs(16),
   },
-  back: { alignSelf: 'flex-start', paddingVertical: rs(8), paddingRight: rs(16) },
+  back: { paddingVertical: rs(8), paddingLeft: 0, paddingRight: rs(16) },
   errorBox: {
     backgroundColor: ERROR_RED,
     borderRadius: rs(10),

@@ -1,0 +1,54 @@
+// Stand-ins for the maker's web pages, which the More tab and the rating prompt open in
+// development builds. Release builds set the published addresses instead.
+
+const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
+  terms: {
+    title: 'Terms and Conditions',
+    body: 'Tavrel lets you browse and save story-highlight covers and write stylish text. Covers you save are for your own profiles. The published terms replace this page in release builds, which set <code>EXPO_PUBLIC_TERMS_URL</code>.',
+  },
+  privacy: {
+    title: 'Privacy Policy',
+    body: 'Tavrel keeps its settings and diagnostic log on your phone. It sends usage events under a random installation identifier, without your IP address or location, and sends the log only when you choose to mail it. The published policy replaces this page in release builds, which set <code>EXPO_PUBLIC_PRIVACY_URL</code>.',
+  },
+  support: {
+    title: 'Support',
+    body: 'Something not working? Open More → Debug in the app and tap Send Logs: the mail carries what we need to help. Release builds point this entry at the real support page with <code>EXPO_PUBLIC_SUPPORT_URL</code>.',
+  },
+  follow: {
+    title: 'Follow Tavrel',
+    body: 'New cover sets and fonts are announced on our social pages. Release builds open them directly; set <code>EXPO_PUBLIC_FOLLOW_US_URL</code>.',
+  },
+  app: {
+    title: 'Tavrel on the app stores',
+    body: 'Thank you for rating Tavrel! Release builds open the store page directly and fall back to this address, set with <code>EXPO_PUBLIC_RATING_FALLBACK_URL</code>.',
+  },
+};
+
+/** The page for a request path below /pages/ ("terms.html"), or undefined when there is none. */
+export function makerPage(name: string): string | undefined {
+  const slug = /^([a-z]+)\.html$/.exec(name)?.[1];
+  const page = slug !== undefined && Object.hasOwn(PAGES, slug) ? PAGES[slug] : undefined;
+  if (!page) return undefined;
+  return `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${page.title} · Tavrel</title>
+    <style>
+      body { margin: 0; font: 16px/1.55 system-ui, sans-serif; background: #faf7f1; color: #171717; }
+      main { max-width: 640px; margin: 0 auto; padding: 40px 24px; }
+      h1 { color: #985329; font-size: 30px; margin: 0 0 8px; }
+      .note { color: #98532999; font-size: 13px; text-transform: uppercase; letter-spacing: 0.04em; }
+    </style>
+  </head>
+  <body>
+    <main>
+      <p class="note">Development copy, served by the local content server</p>
+      <h1>${page.title}</h1>
+      <p>${page.body}</p>
+    </main>
+  </body>
+</html>
+`;
+}
