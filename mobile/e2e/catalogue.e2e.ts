@@ -2,60 +2,33 @@
 // Highlights tab, open a set, pick covers and save them (the browser downloads them).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
-import {
-  clearEvents,
-  launchBrowser,
-  openPhone,
-  seedStoredUser,
-  startServer,
-  type TestServer,
-  waitForEvent,
-} from './harness';
+import { graphql, openPhonePastOnboarding, setUpServerAndBrowser, waitForEvent } from './harness';
 
-let server: TestServer;
-let browser: Browser;
-
-before(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(() => clearEvents(server));
+const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
 type Serial = { id: string; name: string; highlights: { id: string; asset: { url: string } }[] };
 type Category = { id: string; name: string; serials: { id: string; name: string }[] };
 
-async function graphql<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await res.json()) as { data: T };
-  return body.data;
-}
-
 const catalogue = () =>
-  graphql<{ categories: Category[] }>('{ categories { id name serials { id name } } }').then(
-    (data) => data.categories,
-  );
+  graphql<{ categories: Category[] }>(
+    e2e.server,
+    '{ categories { id name serials { id name } } }',
+  ).then((data) => data.categories);
 
 const serial = (id: string) =>
   graphql<{ serial: Serial }>(
+    e2e.server,
     'query ($id: ID!) { serial(id: $id) { id name highlights { id asset { url } } } }',
     { id },
   ).then((data) => data.serial);
 
 async function openApp(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { context, page, errors } = await openPhone(browser);
-  await seedStoredUser(context, { hasSeenWalkthrough: true });
-  await page.goto(server.url);
+  const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
+  await page.goto(e2e.server.url);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   return { page, errors, close: () => context.close() };
 }
@@ -96,7 +69,7 @@ test('covers picked in a set download in picking order, with their bytes, and ar
 
   const expected = await Promise.all(
     picks.map(async (index) => {
-      const res = await fetch(`${server.url}${set.highlights[index]!.asset.url}`);
+      const res = await fetch(`${e2e.server.url}${set.highlights[index]!.asset.url}`);
       return Buffer.from(await res.arrayBuffer());
     }),
   );
@@ -128,15 +101,15 @@ test('covers picked in a set download in picking order, with their bytes, and ar
   assert.equal(await page.getByRole('checkbox', { checked: true }).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Download Selected' }).isDisabled(), true);
 
-  const opened = await waitForEvent(server, 'HIGHLIGHTS');
+  const opened = await waitForEvent(e2e.server, 'HIGHLIGHTS');
   assert.deepEqual(opened.event_properties, {
     screen: 'highlights',
     serial: set.name,
     serialId: set.id,
   });
-  const exported = await waitForEvent(server, 'EXPORT_IMAGE');
+  const exported = await waitForEvent(e2e.server, 'EXPORT_IMAGE');
   assert.deepEqual(exported.event_properties, { featureName: set.name });
-  const generated = await waitForEvent(server, 'GENERATE');
+  const generated = await waitForEvent(e2e.server, 'GENERATE');
   assert.deepEqual(generated.event_properties, { type: 'highlight', serialId: set.name });
   assert.deepEqual(errors, []);
   await close();

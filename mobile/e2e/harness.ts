@@ -1,8 +1,11 @@
 // The browser tests' tools: the real content server serving the web export, and Debian's
 // Chromium driven through playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
@@ -59,11 +62,13 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+export type Phone = { context: BrowserContext; page: Page; errors: string[] };
+
 /** A phone-sized, touch-enabled page that records console errors and failed page scripts. */
 export async function openPhone(
   browser: Browser,
   options: { locale?: string } = {},
-): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -81,14 +86,12 @@ export async function openPhone(
   return { context, page, errors };
 }
 
+export type CollectedEvent = { event_type: string; event_properties?: Record<string, unknown> };
+
 /** Events the server's analytics collector has received, oldest first. */
-export async function collectedEvents(
-  server: TestServer,
-): Promise<{ event_type: string; event_properties?: Record<string, unknown> }[]> {
+export async function collectedEvents(server: TestServer): Promise<CollectedEvent[]> {
   const res = await fetch(`${server.url}/analytics/events`);
-  const body = (await res.json()) as {
-    events: { event_type: string; event_properties?: Record<string, unknown> }[];
-  };
+  const body = (await res.json()) as { events: CollectedEvent[] };
   return body.events;
 }
 
@@ -122,22 +125,101 @@ export async function seedStoredUser(
   }, JSON.stringify(record));
 }
 
+/** A phone whose stored user has seen the onboarding, so the app opens on its tabs. */
+export async function openPhonePastOnboarding(
+  browser: Browser,
+  options: { locale?: string; user?: Partial<StoredUser> } = {},
+): Promise<Phone> {
+  const phone = await openPhone(browser, { locale: options.locale });
+  await seedStoredUser(phone.context, { hasSeenWalkthrough: true, ...options.user });
+  return phone;
+}
+
+/** The `user` record the app has persisted in the page's storage. */
+export async function storedUser(page: Page): Promise<StoredUser> {
+  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
+  assert.ok(raw, 'the app wrote its record');
+  return JSON.parse(JSON.parse(raw).user) as StoredUser;
+}
+
+/**
+ * The collected events of `type`, oldest first, once there are `count` of them or `timeoutMs`
+ * has passed; then the fewer there are, for the caller's assertion to show.
+ */
+export async function eventsOfType(
+  server: TestServer,
+  type: string,
+  count: number,
+  timeoutMs = 15_000,
+): Promise<CollectedEvent[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const found = (await collectedEvents(server)).filter((event) => event.event_type === type);
+    if (found.length >= count || Date.now() > deadline) return found;
+    await sleep(200);
+  }
+}
+
 /** Waits until the collector holds an event of `type`, or fails after `timeoutMs`. */
 export async function waitForEvent(
   server: TestServer,
   type: string,
   timeoutMs = 15_000,
-): Promise<{ event_type: string; event_properties?: Record<string, unknown> }> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const found = (await collectedEvents(server)).find((event) => event.event_type === type);
-    if (found) return found;
-    if (Date.now() > deadline) throw new Error(`no "${type}" event reached the collector`);
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
+): Promise<CollectedEvent> {
+  const [found] = await eventsOfType(server, type, 1, timeoutMs);
+  if (!found) throw new Error(`no "${type}" event reached the collector`);
+  return found;
 }
 
 /** Empties the collector, so that a test sees only the events it caused. */
 export async function clearEvents(server: TestServer): Promise<void> {
   await fetch(`${server.url}/analytics/events`, { method: 'DELETE' });
+}
+
+/** Sends `query` to the server's GraphQL endpoint and returns the answer's data. */
+export async function graphql<T>(
+  server: TestServer,
+  query: string,
+  variables?: Record<string, unknown>,
+): Promise<T> {
+  const res = await fetch(`${server.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return ((await res.json()) as { data: T }).data;
+}
+
+/** What a test file shares: read it inside tests and hooks, once `before` has run. */
+export type ServerAndBrowser = { readonly server: TestServer; readonly browser: Browser };
+
+/**
+ * Registers the file's hooks: the content server and the browser start before its first test
+ * and close after its last. With `clearEventsBeforeEach`, every test starts with an empty
+ * collector, so that it sees only the events it caused.
+ */
+export function setUpServerAndBrowser(
+  options: { clearEventsBeforeEach?: boolean } = {},
+): ServerAndBrowser {
+  let server: TestServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+  const shared: ServerAndBrowser = {
+    get server() {
+      if (!server) throw new Error('the content server has not started yet');
+      return server;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser has not started yet');
+      return browser;
+    },
+  };
+  if (options.clearEventsBeforeEach) beforeEach(() => clearEvents(shared.server));
+  return shared;
 }

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type BrowserContext, type Page } from 'playwright-core';
 
 import {
-  launchBrowser,
-  openPhone,
-  seedStoredUser,
-  startServer,
+  openPhonePastOnboarding,
+  setUpServerAndBrowser,
   type StoredUser,
-  type TestServer,
+  storedUser,
 } from './harness';
 
-let server: TestServer;
-let browser: Browser;
-
-before(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const e2e = setUpServerAndBrowser();
 
 const SEEDED_LOG: StoredUser['logs'] = [
   { msg: 'ℹ️  09:12:01 | INFO : Amplitude setup done', level: { text: 'info' } },
@@ -35,9 +24,8 @@ const SEEDED_LOG: StoredUser['logs'] = [
 
 /** Opens the app past the onboarding with `logs` stored, and shows the More tab. */
 async function openMore(logs: StoredUser['logs'] = []) {
-  const opened = await openPhone(browser);
-  await seedStoredUser(opened.context, { hasSeenWalkthrough: true, logs });
-  await opened.page.goto(server.url);
+  const opened = await openPhonePastOnboarding(e2e.browser, { user: { logs } });
+  await opened.page.goto(e2e.server.url);
   // The start-up's own line is in the log once the analytics set-up is done.
   await opened.page.waitForFunction(
     (seeded) =>
@@ -49,12 +37,6 @@ async function openMore(logs: StoredUser['logs'] = []) {
   return opened;
 }
 
-async function storedLogs(page: Page): Promise<StoredUser['logs']> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  assert.ok(raw, 'the app wrote its record');
-  return (JSON.parse(JSON.parse(raw).user) as StoredUser).logs;
-}
-
 /**
  * The stored log, once the Debug screen's send button counts exactly its entries. Storage is
  * written a moment after the store changes, so both are read until they agree.
@@ -62,7 +44,7 @@ async function storedLogs(page: Page): Promise<StoredUser['logs']> {
 async function logsAsCounted(page: Page): Promise<StoredUser['logs']> {
   const deadline = Date.now() + 10_000;
   for (;;) {
-    const logs = await storedLogs(page);
+    const { logs } = await storedUser(page);
     const button = page.getByRole('button', { name: `Send Logs (${logs.length})` });
     if ((await button.count()) === 1) return logs;
     if (Date.now() > deadline) throw new Error(`no "Send Logs (${logs.length})" button`);
@@ -101,10 +83,10 @@ test('the menu opens the store page, the maker’s pages and a mail to the maker
 
   const pages: [string, string][] = [
     ['Rate Us', 'https://apps.apple.com/app/id0000000000'],
-    ['Terms & Conditions', `${server.url}/pages/terms.html`],
-    ['Privacy Policy', `${server.url}/pages/privacy.html`],
-    ['Follow Us', `${server.url}/pages/follow.html`],
-    ['Suggestions & Complaints', `${server.url}/pages/support.html`],
+    ['Terms & Conditions', `${e2e.server.url}/pages/terms.html`],
+    ['Privacy Policy', `${e2e.server.url}/pages/privacy.html`],
+    ['Follow Us', `${e2e.server.url}/pages/follow.html`],
+    ['Suggestions & Complaints', `${e2e.server.url}/pages/support.html`],
   ];
   for (const [label, address] of pages) {
     const [popup] = await Promise.all([
@@ -156,7 +138,7 @@ test('a log without errors shows no error box', async () => {
 
 test('Copy Logs puts the report on the clipboard; Send Logs mails the same report', async () => {
   const { context, page, errors } = await openMore(SEEDED_LOG);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: e2e.server.url });
   const mails = mailtoRequests(page);
   await page.getByRole('button', { name: 'Debug' }).click();
   const logs = await logsAsCounted(page);

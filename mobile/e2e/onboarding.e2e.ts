@@ -1,31 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import {
   clearEvents,
   collectedEvents,
-  launchBrowser,
+  eventsOfType,
   openPhone,
-  startServer,
-  type TestServer,
+  setUpServerAndBrowser,
+  storedUser,
   waitForEvent,
   writeRemoteConfig,
 } from './harness';
 
-let server: TestServer;
-let browser: Browser;
-
-before(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(() => clearEvents(server));
-afterEach(() => writeRemoteConfig(server, { rateUsEnabled: 'false' }));
+const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
+afterEach(() => writeRemoteConfig(e2e.server, { rateUsEnabled: 'false' }));
 
 const step = (page: Page, name: string) => page.getByTestId(`onboarding-${name}`);
 const pressContinue = (page: Page, on: string) =>
@@ -44,16 +34,10 @@ async function walkToThree(page: Page, feature: string): Promise<void> {
   await remoteValues;
 }
 
-async function storedUser(page: Page): Promise<{ hasSeenWalkthrough: boolean }> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  assert.ok(raw, 'the app wrote its record');
-  return JSON.parse(JSON.parse(raw).user);
-}
-
 test('a first run from Welcome to the Home tab, and a reload that lands on Home', async () => {
-  writeRemoteConfig(server, { rateUsEnabled: 'false' });
-  const { context, page, errors } = await openPhone(browser);
-  await page.goto(server.url);
+  writeRemoteConfig(e2e.server, { rateUsEnabled: 'false' });
+  const { context, page, errors } = await openPhone(e2e.browser);
+  await page.goto(e2e.server.url);
   await step(page, 'Welcome').getByText('Welcome to the Tavrel').waitFor();
   await walkToThree(page, 'Shuffle Text');
 
@@ -64,25 +48,25 @@ test('a first run from Welcome to the Home tab, and a reload that lands on Home'
   assert.equal(await step(page, 'RateUs').count(), 0);
   assert.equal((await storedUser(page)).hasSeenWalkthrough, true);
 
-  const selection = await waitForEvent(server, 'FeatureSelection');
+  const selection = await waitForEvent(e2e.server, 'FeatureSelection');
   assert.deepEqual(selection.event_properties, { selectedId: 'shuffleText' });
-  await waitForEvent(server, 'FIRST_OPEN');
+  await waitForEvent(e2e.server, 'FIRST_OPEN');
 
-  await clearEvents(server);
+  await clearEvents(e2e.server);
   await page.reload();
   await homeTab(page).waitFor();
   assert.equal(await page.getByTestId('walkthrough').count(), 0);
   await page.waitForTimeout(1500);
-  const types = (await collectedEvents(server)).map((event) => event.event_type);
+  const types = (await collectedEvents(e2e.server)).map((event) => event.event_type);
   assert.ok(!types.includes('FIRST_OPEN'), `unexpected events: ${types.join(', ')}`);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('with rateUsEnabled on, Three leads to the rating step, which ends on Home', async () => {
-  writeRemoteConfig(server, { rateUsEnabled: 'true' });
-  const { context, page, errors } = await openPhone(browser);
-  await page.goto(server.url);
+  writeRemoteConfig(e2e.server, { rateUsEnabled: 'true' });
+  const { context, page, errors } = await openPhone(e2e.browser);
+  await page.goto(e2e.server.url);
   await walkToThree(page, 'Emoticons');
 
   await pressContinue(page, 'Three');
@@ -98,13 +82,13 @@ test('with rateUsEnabled on, Three leads to the rating step, which ends on Home'
 });
 
 test('when the remote values cannot be fetched, Continue on Three still ends the walkthrough', async () => {
-  const { context, page, errors } = await openPhone(browser);
+  const { context, page, errors } = await openPhone(e2e.browser);
   let attempts = 0;
   await page.route('**/remote-config', (route) => {
     attempts += 1;
     return route.abort('internetdisconnected');
   });
-  await page.goto(server.url);
+  await page.goto(e2e.server.url);
   await pressContinue(page, 'Welcome');
   await pressContinue(page, 'One');
   await step(page, 'FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click();
@@ -131,13 +115,13 @@ test('when the remote values cannot be fetched, Continue on Three still ends the
 });
 
 test('an unfinished walkthrough starts again at Welcome, and another answer is reported again', async () => {
-  const { context, page, errors } = await openPhone(browser);
-  await page.goto(server.url);
+  const { context, page, errors } = await openPhone(e2e.browser);
+  await page.goto(e2e.server.url);
   await pressContinue(page, 'Welcome');
   await pressContinue(page, 'One');
   await step(page, 'FeatureSelection').getByRole('button', { name: 'Repeat Text' }).click();
   await step(page, 'Two').waitFor();
-  await waitForEvent(server, 'FeatureSelection');
+  await waitForEvent(e2e.server, 'FeatureSelection');
 
   await page.reload();
   await step(page, 'Welcome').waitFor();
@@ -146,16 +130,11 @@ test('an unfinished walkthrough starts again at Welcome, and another answer is r
   await step(page, 'FeatureSelection').getByRole('button', { name: 'Repeated Letters' }).click();
   await step(page, 'Two').waitFor();
 
-  const deadline = Date.now() + 15_000;
-  let selected: unknown[] = [];
-  while (selected.length < 2 && Date.now() < deadline) {
-    selected = (await collectedEvents(server))
-      .filter((event) => event.event_type === 'FeatureSelection')
-      .map((event) => event.event_properties?.selectedId);
-    if (selected.length < 2) await page.waitForTimeout(200);
-  }
+  const selected = (await eventsOfType(e2e.server, 'FeatureSelection', 2)).map(
+    (event) => event.event_properties?.selectedId,
+  );
   assert.deepEqual(selected, ['repeatText', 'repeatedLetters']);
-  const firstOpens = (await collectedEvents(server)).filter(
+  const firstOpens = (await collectedEvents(e2e.server)).filter(
     (event) => event.event_type === 'FIRST_OPEN',
   );
   assert.equal(firstOpens.length, 2, 'FIRST_OPEN goes out on every launch until the end');
@@ -164,8 +143,8 @@ test('an unfinished walkthrough starts again at Welcome, and another answer is r
 });
 
 test('a browser in French shows French on Continue and English everywhere else', async () => {
-  const { context, page } = await openPhone(browser, { locale: 'fr-FR' });
-  await page.goto(server.url);
+  const { context, page } = await openPhone(e2e.browser, { locale: 'fr-FR' });
+  await page.goto(e2e.server.url);
   const welcome = step(page, 'Welcome');
   await welcome.getByText('Welcome to the Tavrel').waitFor();
   await welcome.getByRole('button', { name: 'Continuer' }).click();

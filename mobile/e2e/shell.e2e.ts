@@ -1,59 +1,39 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Browser, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import {
-  clearEvents,
   collectedEvents,
-  launchBrowser,
   openPhone,
-  seedStoredUser,
-  startServer,
-  type TestServer,
+  openPhonePastOnboarding,
+  setUpServerAndBrowser,
+  storedUser,
   waitForEvent,
 } from './harness';
 
-let server: TestServer;
-let browser: Browser;
-
-before(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(() => clearEvents(server));
+const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
-/** The persisted record the app keeps in the page's storage, parsed. */
-async function storedUser(page: Page): Promise<{ logs: { msg: string }[] }> {
-  const raw = await page.evaluate(() => localStorage.getItem('persist:root'));
-  assert.ok(raw, 'the app wrote its record');
-  return JSON.parse(JSON.parse(raw).user);
-}
-
 test('a first launch opens the onboarding and reports FIRST_OPEN', async () => {
-  const { context, page, errors } = await openPhone(browser);
-  await page.goto(server.url);
+  const { context, page, errors } = await openPhone(e2e.browser);
+  await page.goto(e2e.server.url);
   await page.getByTestId('walkthrough').waitFor();
   assert.equal(await tab(page, 'Home').count(), 0, 'no tab bar during the onboarding');
-  await waitForEvent(server, 'FIRST_OPEN');
+  await waitForEvent(e2e.server, 'FIRST_OPEN');
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('once the onboarding was seen, Home shows first and FIRST_OPEN is not sent', async () => {
-  const { context, page, errors } = await openPhone(browser);
-  await seedStoredUser(context, { hasSeenWalkthrough: true });
+  const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
   const graphqlBodies: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname === '/graphql')
       graphqlBodies.push(request.postData() ?? '');
   });
-  await page.goto(server.url);
+  await page.goto(e2e.server.url);
   await tab(page, 'Home').waitFor();
   assert.equal(await tab(page, 'Home').getAttribute('aria-selected'), 'true');
 
@@ -62,7 +42,7 @@ test('once the onboarding was seen, Home shows first and FIRST_OPEN is not sent'
     localStorage.getItem('persist:root')?.includes('Amplitude setup'),
   );
   await new Promise((wait) => setTimeout(wait, 1500));
-  const types = (await collectedEvents(server)).map((event) => event.event_type);
+  const types = (await collectedEvents(e2e.server)).map((event) => event.event_type);
   assert.ok(!types.includes('FIRST_OPEN'), `unexpected events: ${types.join(', ')}`);
 
   assert.ok(graphqlBodies.length > 0, 'the Home tab asked the content server');
@@ -72,9 +52,8 @@ test('once the onboarding was seen, Home shows first and FIRST_OPEN is not sent'
 });
 
 test('a browser in German shows the German tab labels', async () => {
-  const { context, page } = await openPhone(browser, { locale: 'de-DE' });
-  await seedStoredUser(context, { hasSeenWalkthrough: true });
-  await page.goto(server.url);
+  const { context, page } = await openPhonePastOnboarding(e2e.browser, { locale: 'de-DE' });
+  await page.goto(e2e.server.url);
   for (const label of ['Start', 'Highlights', 'Schriften', 'Mehr']) {
     await tab(page, label).waitFor();
   }
@@ -82,9 +61,8 @@ test('a browser in German shows the German tab labels', async () => {
 });
 
 test('the diagnostic log survives a reload', async () => {
-  const { context, page } = await openPhone(browser);
-  await seedStoredUser(context, { hasSeenWalkthrough: true });
-  await page.goto(server.url);
+  const { context, page } = await openPhonePastOnboarding(e2e.browser);
+  await page.goto(e2e.server.url);
   await page.waitForFunction(() =>
     localStorage.getItem('persist:root')?.includes('Amplitude setup done'),
   );

@@ -1,43 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { type Page } from 'playwright-core';
 
 import { generateTextRepresentation } from '../src/texttools/repeatedLetters';
 import { stylizeText } from '../src/texttools/stylize';
 import {
-  clearEvents,
-  collectedEvents,
-  launchBrowser,
-  openPhone,
-  seedStoredUser,
-  startServer,
-  type TestServer,
+  eventsOfType,
+  graphql,
+  openPhonePastOnboarding,
+  type Phone,
+  setUpServerAndBrowser,
   waitForEvent,
 } from './harness';
 
-let server: TestServer;
-let browser: Browser;
-
-before(async () => {
-  [server, browser] = await Promise.all([startServer(), launchBrowser()]);
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(() => clearEvents(server));
-
-type Phone = { context: BrowserContext; page: Page; errors: string[] };
+const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
 /** A phone past the onboarding, on the Fonts tab, whose page may use the clipboard. */
 async function openFontsTab(): Promise<Phone> {
-  const phone = await openPhone(browser);
+  const phone = await openPhonePastOnboarding(e2e.browser);
   await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: server.url,
+    origin: e2e.server.url,
   });
-  await seedStoredUser(phone.context, { hasSeenWalkthrough: true });
-  await phone.page.goto(server.url);
+  await phone.page.goto(e2e.server.url);
   await phone.page.getByRole('tab', { name: 'Fonts' }).click();
   await phone.page.getByText('Select Message Type').waitFor();
   return phone;
@@ -64,15 +49,6 @@ async function finish({ context, errors }: Phone): Promise<void> {
   await context.close();
 }
 
-async function graphql<T>(query: string): Promise<T> {
-  const res = await fetch(`${server.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query }),
-  });
-  return ((await res.json()) as { data: T }).data;
-}
-
 test('the Fonts tab opens each tool and reports the choice as FONTS', async () => {
   const phone = await openFontsTab();
   const { page } = phone;
@@ -88,16 +64,10 @@ test('the Fonts tab opens each tool and reports the choice as FONTS', async () =
     await button(page, 'Back').click();
     await page.getByText('Select Message Type').waitFor();
   }
-  await waitForEvent(server, 'FONTS');
-  const deadline = Date.now() + 15_000;
-  let features: unknown[] = [];
-  while (Date.now() < deadline) {
-    features = (await collectedEvents(server))
-      .filter((event) => event.event_type === 'FONTS')
-      .map((event) => event.event_properties?.feature);
-    if (features.length >= tools.length) break;
-    await new Promise((wait) => setTimeout(wait, 200));
-  }
+  await waitForEvent(e2e.server, 'FONTS');
+  const features = (await eventsOfType(e2e.server, 'FONTS', tools.length)).map(
+    (event) => event.event_properties?.feature,
+  );
   assert.deepEqual(
     features,
     tools.map(([, , feature]) => feature),
@@ -107,6 +77,7 @@ test('the Fonts tab opens each tool and reports the choice as FONTS', async () =
 
 test('stylish text converts with every font of the server, copies a row and reports GENERATE', async () => {
   const { fonts } = await graphql<{ fonts: { id: string; value: string }[] }>(
+    e2e.server,
     '{ fonts { id value } }',
   );
   assert.ok(fonts.length > 1, 'the catalogue publishes fonts');
@@ -134,7 +105,7 @@ test('stylish text converts with every font of the server, copies a row and repo
   await page.getByRole('alert').filter({ hasText: 'Copied' }).first().waitFor();
   assert.equal(await clipboardText(page), expected[1]);
   await page.getByRole('button', { name: 'Copied' }).waitFor();
-  const generate = await waitForEvent(server, 'GENERATE');
+  const generate = await waitForEvent(e2e.server, 'GENERATE');
   assert.deepEqual(generate.event_properties, { type: 'font', fontId: fonts[1]!.id });
   // The label returns to Copy by itself.
   await page.getByRole('button', { name: 'Copied' }).waitFor({ state: 'detached', timeout: 4000 });

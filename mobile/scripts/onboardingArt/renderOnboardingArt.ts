@@ -10,11 +10,9 @@
 // The output is byte-for-byte reproducible: the sources hold no randomness, no system font is
 // loaded (the text in the pictures uses the Barlow files that the app ships with) and resvg's
 // rendering depends only on its version.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
-
+import { type Picture, writeArtwork } from '../art/writeArtwork';
 import { appIconArt } from './appIcon';
 import {
   BACKGROUND_HEIGHT,
@@ -28,12 +26,6 @@ import { svgDocument } from './shapes';
 
 const IMAGES = path.resolve(__dirname, '../../assets/images');
 const ONBOARDING = path.join(IMAGES, 'onboarding');
-const BARLOW = path.dirname(require.resolve('@expo-google-fonts/barlow/package.json'));
-const FONT_FILES = ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map(
-  (face) => path.join(BARLOW, face, `Barlow_${face}.ttf`),
-);
-
-type Picture = { file: string; svg: string };
 
 // Pixel sizes: about twice the largest size each picture is drawn at on a phone.
 const PICTURES: Picture[] = [
@@ -53,34 +45,7 @@ const PICTURES: Picture[] = [
   { file: path.join(ONBOARDING, 'rating.png'), svg: svgDocument(100, 100, 5.76, ratingArt()) },
 ];
 
-function render(svg: string): Buffer {
-  return new Resvg(svg, {
-    fitTo: { mode: 'original' },
-    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Barlow' },
-  })
-    .render()
-    .asPng();
-}
-
-function main(): void {
-  const check = process.argv.includes('--check');
-  const stale: string[] = [];
-  mkdirSync(ONBOARDING, { recursive: true });
-  for (const { file, svg } of PICTURES) {
-    const png = render(svg);
-    const current = existsSync(file) ? readFileSync(file) : undefined;
-    if (current?.equals(png)) continue;
-    if (check) {
-      stale.push(path.relative(process.cwd(), file));
-    } else {
-      writeFileSync(file, png);
-      console.log(`wrote ${path.relative(process.cwd(), file)} (${png.length} bytes)`);
-    }
-  }
-  if (stale.length > 0) {
-    console.error(`Out of date, re-run without --check:\n  ${stale.join('\n  ')}`);
-    process.exit(1);
-  }
-}
-
-main();
+writeArtwork(PICTURES, {
+  barlowFaces: ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'],
+  check: process.argv.includes('--check'),
+});

@@ -2,30 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, Text } from 'react-native';
 
 import { track } from '../diagnostics/track';
-import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { fixture } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
-import { pointSettingsAt } from './testing/settingsAtServer';
+import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
 
 jest.mock('../diagnostics/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../platform/files',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.files,
-);
-jest.mock(
-  '../platform/mediaLibrary',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.mediaLibrary,
-);
+jest.mock('../platform/files', () => require('./testing/fakePlatform').files);
+jest.mock('../platform/mediaLibrary', () => require('./testing/fakePlatform').mediaLibrary);
 
 jest.mock('../settings/settings', () => require('./testing/settingsAtServer').settingsAtServer());
 
-let server: ContentServer;
-beforeAll(async () => {
-  server = await startContentServer();
-  pointSettingsAt(server.url);
-}, 30_000);
-afterAll(() => server.stop());
+const server = setUpCatalogueServer();
 beforeEach(() => jest.mocked(track).mockClear());
 
 /** Whether the screen with `testID` shows its loading indicator. */

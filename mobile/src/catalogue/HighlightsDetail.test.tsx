@@ -5,43 +5,23 @@ import { track } from '../diagnostics/track';
 import { fakeDevice } from '../media/testing/fakeDevice';
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { type LogEntry } from '../store/userSlice';
-import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { palette } from '../theme';
 import { fixtureImage, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
+import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
 import { pointSettingsAt } from './testing/settingsAtServer';
 
 jest.mock('../diagnostics/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../platform/files',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.files,
-);
-jest.mock(
-  '../platform/mediaLibrary',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.mediaLibrary,
-);
-jest.mock(
-  '../platform/alerts',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.alerts,
-);
-jest.mock(
-  '../platform/links',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.links,
-);
-jest.mock(
-  '../platform/rating',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.rating,
-);
+jest.mock('../platform/files', () => require('./testing/fakePlatform').files);
+jest.mock('../platform/mediaLibrary', () => require('./testing/fakePlatform').mediaLibrary);
+jest.mock('../platform/alerts', () => require('./testing/fakePlatform').alerts);
+jest.mock('../platform/links', () => require('./testing/fakePlatform').links);
+jest.mock('../platform/rating', () => require('./testing/fakePlatform').rating);
 
 jest.mock('../settings/settings', () => require('./testing/settingsAtServer').settingsAtServer());
 
-let server: ContentServer;
-beforeAll(async () => {
-  server = await startContentServer();
-  pointSettingsAt(server.url);
-}, 30_000);
-afterAll(() => server.stop());
+const server = setUpCatalogueServer();
 
 const { state } = fakeDevice;
 let logs: LogEntry[];

@@ -2,26 +2,17 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { ActivityIndicator } from 'react-native';
 
 import { track } from '../diagnostics/track';
-import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
-import { pointSettingsAt } from './testing/settingsAtServer';
+import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
 
 jest.mock('../diagnostics/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../platform/files',
-  () => require('../media/testing/fakeDevice').fakeDevice.modules.files,
-);
+jest.mock('../platform/files', () => require('./testing/fakePlatform').files);
 
 jest.mock('../settings/settings', () => require('./testing/settingsAtServer').settingsAtServer());
 
-let server: ContentServer;
-beforeAll(async () => {
-  server = await startContentServer();
-  pointSettingsAt(server.url);
-}, 30_000);
-afterAll(() => server.stop());
+const server = setUpCatalogueServer();
 beforeEach(() => jest.mocked(track).mockClear());
 
 const rowTitles = () =>

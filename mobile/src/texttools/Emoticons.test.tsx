@@ -2,12 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { Emoticons } from './Emoticons';
-import { renderWithToasts, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './renderWithToasts';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 jest.mock('../platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() },
 }));
@@ -20,7 +16,7 @@ const rows = () =>
 
 describe('Emoticons', () => {
   test('shows all 40 at first and narrows to the names that match as the search changes', () => {
-    renderWithToasts(<Emoticons />);
+    renderTool(<Emoticons />);
     expect(screen.getByText('Search for emoticons')).toBeTruthy();
     expect(rows()).toHaveLength(40);
     fireEvent.changeText(screen.getByLabelText('Text input field'), 'HAPPY');
@@ -39,7 +35,7 @@ describe('Emoticons', () => {
     ['the row', (row: ReturnType<typeof rows>[number]) => row],
     ['its Copy label', (row: ReturnType<typeof rows>[number]) => within(row).getByText('Copy')],
   ])('a tap on %s copies the emoticon once, then says "Copied"', async (_case, target) => {
-    renderWithToasts(<Emoticons />);
+    renderTool(<Emoticons />);
     fireEvent.changeText(screen.getByLabelText('Text input field'), 'shrug');
     await act(async () => fireEvent.press(target(screen.getByRole('button', { name: 'Shrug' }))));
     expect(clipboard.setText).toHaveBeenCalledTimes(1);
@@ -49,7 +45,7 @@ describe('Emoticons', () => {
 
   test('a failed clipboard write shows no toast', async () => {
     jest.mocked(clipboard.setText).mockRejectedValueOnce(new Error('denied'));
-    renderWithToasts(<Emoticons />);
+    renderTool(<Emoticons />);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Wink' })));
     expect(shownToasts()).toEqual([]);
   });

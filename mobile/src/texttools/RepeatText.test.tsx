@@ -4,14 +4,10 @@ import { MESSAGE_TABLES } from '../locale';
 import { showAlert } from '../platform/alerts';
 import { clipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
-import { renderWithToasts, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './renderWithToasts';
 import { REPEAT_OUTPUT_LIMIT } from './repeatMessage';
 import { RepeatText } from './RepeatText';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 jest.mock('../platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() },
 }));
@@ -48,7 +44,7 @@ describe('RepeatText', () => {
     ['ab', '3', false, 'ababab'],
     ['ab', '3', true, 'ab\nab\nab'],
   ])('repeats %j × %j (one per line: %s) on Repeat', (message, count, onePerLine, expected) => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill(message, count, onePerLine);
     expect(output()).toBe('');
     fireEvent.press(repeatButton());
@@ -57,7 +53,7 @@ describe('RepeatText', () => {
   });
 
   test('Repeat cannot be pressed until both the message and the count are there', () => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     expect(repeatButton()).toBeDisabled();
     fireEvent.changeText(messageField(), 'ab');
     expect(repeatButton()).toBeDisabled();
@@ -66,7 +62,7 @@ describe('RepeatText', () => {
   });
 
   test('edits after a Repeat leave the output until the next Repeat; count 0 hides the bar', () => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2');
     fireEvent.press(repeatButton());
     fireEvent.changeText(countField(), '0');
@@ -78,7 +74,7 @@ describe('RepeatText', () => {
   });
 
   test('a result past the bound is not built, and the screen says why', () => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2');
     fireEvent.press(repeatButton());
     fireEvent.changeText(countField(), String(REPEAT_OUTPUT_LIMIT));
@@ -101,7 +97,7 @@ describe('RepeatText', () => {
   });
 
   test('Copy writes the output, then says "Copied"; a failed write says nothing', async () => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2', true);
     fireEvent.press(repeatButton());
     await act(async () => fireEvent.press(bar()!));
@@ -118,7 +114,7 @@ describe('RepeatText', () => {
     ['the clipboard, where there is no sheet', 'copied', ['Copied']],
   ] as const)('Share hands the output to %s', async (_case, outcome, toasts) => {
     jest.mocked(shareText).mockResolvedValueOnce(outcome);
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2');
     fireEvent.press(repeatButton());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
@@ -128,7 +124,7 @@ describe('RepeatText', () => {
 
   test('a failing share sheet shows nothing', async () => {
     jest.mocked(shareText).mockRejectedValueOnce(new Error('no sheet'));
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2');
     fireEvent.press(repeatButton());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
@@ -136,7 +132,7 @@ describe('RepeatText', () => {
   });
 
   test('Reset asks first; Cancel keeps everything', () => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2');
     fireEvent.press(repeatButton());
     reset('Cancel');
@@ -145,7 +141,7 @@ describe('RepeatText', () => {
   });
 
   test('Reset confirmed empties both fields and the output and keeps the option', () => {
-    renderWithToasts(<RepeatText />);
+    renderTool(<RepeatText />);
     fill('ab', '2', true);
     fireEvent.press(repeatButton());
     reset('Reset');

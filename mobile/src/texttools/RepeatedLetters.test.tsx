@@ -4,14 +4,10 @@ import { TextInput } from 'react-native';
 import { showAlert } from '../platform/alerts';
 import { clipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
-import { renderWithToasts, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './renderWithToasts';
 import { generateTextRepresentation } from './repeatedLetters';
 import { RepeatedLetters } from './RepeatedLetters';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 jest.mock('../platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() },
 }));
@@ -36,7 +32,7 @@ const HI_STAR = `${generateTextRepresentation('H', '★')}\n${generateTextRepres
 
 describe('RepeatedLetters', () => {
   test('the message field keeps only ASCII letters', () => {
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     fireEvent.changeText(messageField(), 'Hello World 2!');
     expect(messageField()).toHaveDisplayValue('HelloWorld');
     fireEvent.changeText(messageField(), 'çé 😀');
@@ -44,7 +40,7 @@ describe('RepeatedLetters', () => {
   });
 
   test('Repeat draws one block per letter and Copy copies the plain-text drawing', async () => {
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     expect(copyButton()).toBeNull();
     drawHiWithStar();
     expect(blocks().map((block) => block.props.accessibilityLabel)).toEqual(['H', 'I']);
@@ -54,7 +50,7 @@ describe('RepeatedLetters', () => {
   });
 
   test('a new drawing text redraws the blocks at once while Copy keeps the last Repeat', async () => {
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     drawHiWithStar();
     fireEvent.changeText(drawingField(), '♥');
     expect(within(blocks()[0]!).getAllByText('♥')).toHaveLength(13);
@@ -76,7 +72,7 @@ describe('RepeatedLetters', () => {
     ['an empty message', '', '★'],
     ['an X in the message', 'box', '★'],
   ])('Repeat with %s changes nothing', (_case, message, drawingText) => {
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     drawHiWithStar();
     fireEvent.changeText(messageField(), message);
     fireEvent.changeText(drawingField(), drawingText);
@@ -86,7 +82,7 @@ describe('RepeatedLetters', () => {
   });
 
   test('Share hands the drawing on; on the clipboard it says "Copied"', async () => {
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     drawHiWithStar();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
     expect(shareText).toHaveBeenCalledWith(HI_STAR);
@@ -95,7 +91,7 @@ describe('RepeatedLetters', () => {
 
   test('the keyboard button puts the focus into the drawing-text field', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     fireEvent.press(screen.getByRole('button', { name: 'Keyboard' }));
     expect(focus).toHaveBeenCalledTimes(1);
     focus.mockRestore();
@@ -105,7 +101,7 @@ describe('RepeatedLetters', () => {
     ['Cancel', ['H', 'I'], 'hi', '★'],
     ['Reset', [], '', ''],
   ] as const)('Reset answered with %s', (answer, letters, message, drawingText) => {
-    renderWithToasts(<RepeatedLetters />);
+    renderTool(<RepeatedLetters />);
     drawHiWithStar();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     const [title, text, buttons, options] = jest.mocked(showAlert).mock.calls[0]!;

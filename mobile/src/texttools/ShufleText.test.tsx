@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../platform/clipboard';
-import { renderWithToasts, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './renderWithToasts';
 import { ShufleText } from './ShufleText';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
 jest.mock('../platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() },
 }));
@@ -46,7 +42,7 @@ function pendingWrite() {
 
 describe('ShufleText', () => {
   test('an empty message shows each row’s own stand-in text under its label', () => {
-    renderWithToasts(<ShufleText />);
+    renderTool(<ShufleText />);
     for (const label of LABELS) expect(copy(label)).toBeTruthy();
     expect(results()).toEqual([
       'shuffled words',
@@ -58,7 +54,7 @@ describe('ShufleText', () => {
   });
 
   test('«Hello world» shows both reversals and one of the two word orders', () => {
-    renderWithToasts(<ShufleText />);
+    renderTool(<ShufleText />);
     type('Hello world');
     const [words, , , reversedWords, reversed] = results();
     expect(['Hello world', 'world Hello']).toContain(words);
@@ -66,7 +62,7 @@ describe('ShufleText', () => {
   });
 
   test('row 1 says "Copied" only once the write has finished, and not when it fails', async () => {
-    renderWithToasts(<ShufleText />);
+    renderTool(<ShufleText />);
     type('one');
     const first = pendingWrite();
     fireEvent.press(copy(LABELS[0]!));
@@ -84,7 +80,7 @@ describe('ShufleText', () => {
   test.each(LABELS.slice(1).map((label, i) => [label, i]))(
     '%s says "Copied" at once, while the write goes on',
     async (label) => {
-      renderWithToasts(<ShufleText />);
+      renderTool(<ShufleText />);
       type('ab cd');
       const write = pendingWrite();
       fireEvent.press(copy(label as string));
@@ -95,7 +91,7 @@ describe('ShufleText', () => {
   );
 
   test('Copy works the transform out again and copies "" for an empty message', async () => {
-    renderWithToasts(<ShufleText />);
+    renderTool(<ShufleText />);
     await act(async () => fireEvent.press(copy('Reverse Words')));
     expect(clipboard.setText).toHaveBeenLastCalledWith('');
     type('ab cd');
