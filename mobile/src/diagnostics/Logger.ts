@@ -7,6 +7,7 @@ import {
 } from 'react-native-logs';
 
 import { addLog, type LogEntry, type LogLevelName } from '../store/userSlice';
+import { LEVEL_COLORS } from './consoleColors';
 import { createOrderedQueue } from './createOrderedQueue';
 
 /** The levels in rising order of importance. */
@@ -18,13 +19,6 @@ export const LEVEL_SYMBOLS: Record<LogLevelName, string> = {
   info: '\u2139\uFE0F',
   warn: '\u26A0\uFE0F',
   error: '\u{1F6A8}',
-};
-
-const LEVEL_COLORS: ConsoleTransportOptions['colors'] = {
-  debug: 'grey',
-  info: 'blueBright',
-  warn: 'yellowBright',
-  error: 'redBright',
 };
 
 /** Receives every kept entry, in call order, shortly after the logging call returned. */
