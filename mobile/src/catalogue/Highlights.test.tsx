@@ -135,8 +135,12 @@ describe('the category detail', () => {
 
   test('shows the spinner on every opening until the server answers, cached or not', async () => {
     const category = steering('Category');
+    // Held, so that the first answer cannot arrive before the spinner is looked at.
+    category.set('hold');
     const { navigation } = await openDetail(String(travel!.id), category.fetch);
     expect(spinning('category-detail')).toBe(true);
+    category.set('pass');
+    await act(async () => category.release());
     await screen.findByRole('header', { name: travel!.name });
     expect(rowTitles()[0]).toBe(travel!.serials[0]!.name);
 
