@@ -3,16 +3,18 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { buildServer, serverBundle } from './serverBuild.mjs';
 import { buildWeb, root } from './webBuild.mjs';
 
 try {
   buildWeb();
+  await buildServer();
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }
 
-const server = spawn(process.execPath, ['--import', 'tsx', join('src', 'main.ts')], {
+const server = spawn(process.execPath, ['--enable-source-maps', serverBundle], {
   cwd: join(root, 'server'),
   stdio: 'inherit',
   env: { WEB_DIR: join(root, 'mobile', 'dist'), ...process.env },

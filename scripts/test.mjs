@@ -87,4 +87,48 @@ await step('browser tests', async () => {
   return code === 0;
 });
 
+await step('the start command', async () => {
+  // The README's `npm start`, on a throw-away database: it must come up and serve the app.
+  const dir = mkdtempSync(join(tmpdir(), 'tavrel-start-'));
+  const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      DATABASE_PATH: join(dir, 'tavrel.sqlite'),
+      IMAGE_DIR: join(dir, 'images'),
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise((resolve) => {
+    let output = '';
+    const timer = setTimeout(() => resolve(undefined), 120_000);
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = output.match(/running at (http:\/\/\S+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.on('exit', () => resolve(undefined));
+  });
+  let ok = false;
+  if (url) {
+    const page = await fetch(url);
+    ok = page.status === 200 && (await page.text()).includes('<div id="root">');
+    console.log(`${url} answered ${page.status}`);
+  }
+  if (child.exitCode === null) {
+    const exited = new Promise((done) => child.once('exit', done));
+    child.kill('SIGTERM');
+    await exited;
+  }
+  rmSync(dir, { recursive: true, force: true });
+  if (ok) totals.passed += 1;
+  else totals.failed += 1;
+  return ok;
+});
+
 console.log(`\ntests: ${totals.passed} passed, ${totals.failed} failed`);
