@@ -2,7 +2,8 @@
 // the line and the Create button, and puts its story-highlight rings and twinkles at the edges.
 // The text colours the screen uses go with these grounds: dark title on the light pictures,
 // white text on the dark one, a white line on the caramel one.
-import { highlightRing, round, twinkle, verticalGradient } from './svg';
+import { round } from '../art/svg';
+import { highlightRing, twinkle, verticalGradient } from './svg';
 
 /** Wide enough for the web column, tall enough to run under a status bar. */
 export const BANNER_WIDTH = 375;

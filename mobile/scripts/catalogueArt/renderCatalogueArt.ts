@@ -20,7 +20,7 @@ import {
   line,
   squared,
 } from './fontCategories';
-import { svgDocument } from './svg';
+import { svgDocument } from '../art/svg';
 
 const CATALOGUE = path.resolve(__dirname, '../../assets/images/catalogue');
 const FONT_STRIP = path.join(CATALOGUE, 'font_categories');

@@ -1,26 +1,9 @@
-// SVG building blocks of the catalogue's pictures. Numbers are rounded so that the documents,
-// and with them the rendered files, never depend on floating-point noise.
-
-export const round = (value: number): number => Math.round(value * 100) / 100;
-
-/** A complete SVG document of `width` by `height` user units drawn at `scale` pixels per unit. */
-export function svgDocument(width: number, height: number, scale: number, body: string): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${round(width * scale)}" ` +
-    `height="${round(height * scale)}" viewBox="0 0 ${width} ${height}">${body}</svg>`
-  );
-}
+// SVG building blocks of the catalogue's pictures.
+import { round, starPath } from '../art/svg';
 
 /** A four-pointed twinkle around (cx, cy). */
 export function twinkle(cx: number, cy: number, size: number, fill: string, opacity = 1): string {
-  const inner = size * 0.28;
-  const points: string[] = [];
-  for (let i = 0; i < 8; i += 1) {
-    const radius = i % 2 === 0 ? size : inner;
-    const angle = -Math.PI / 2 + (i * Math.PI) / 4;
-    points.push(`${round(cx + radius * Math.cos(angle))} ${round(cy + radius * Math.sin(angle))}`);
-  }
-  return `<path d="M${points.join(' L')} Z" fill="${fill}" opacity="${opacity}"/>`;
+  return `<path d="${starPath(cx, cy, size, size * 0.28, 4)}" fill="${fill}" opacity="${opacity}"/>`;
 }
 
 /** A story-highlight ring: a disc in a thin ring with a gap between them. */

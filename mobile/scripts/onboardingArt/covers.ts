@@ -1,7 +1,8 @@
 // The twelve story-highlight covers of the first picture page: a round cover in a thin cream
 // ring, each holding one pictogram. Drawn on a 100 by 100 grid.
 import { ART } from './artPalette';
-import { sparkle, starPath } from './shapes';
+import { starPath } from '../art/svg';
+import { sparkle } from './shapes';
 
 export const COVER_NAMES = [
   'rain',

@@ -1,6 +1,7 @@
 // The rating step's picture: a five-star review card with a heart, on soft cream halos.
 import { ART } from './artPalette';
-import { sparkle, starPath } from './shapes';
+import { starPath } from '../art/svg';
+import { sparkle } from './shapes';
 
 /** The picture on a 100 by 100 grid, on a transparent ground. */
 export function ratingArt(): string {

@@ -22,7 +22,7 @@ import {
 } from './backgrounds';
 import { COVER_NAMES, coverArt } from './covers';
 import { ratingArt } from './ratingArt';
-import { svgDocument } from './shapes';
+import { svgDocument } from '../art/svg';
 
 const IMAGES = path.resolve(__dirname, '../../assets/images');
 const ONBOARDING = path.join(IMAGES, 'onboarding');
