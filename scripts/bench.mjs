@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { root } from './webBuild.mjs';
+import { root } from './sources.mjs';
 
 const only = process.argv[2];
 const benches = readdirSync(join(root, 'bench'), { withFileTypes: true })

@@ -1,29 +1,18 @@
 // Bundles the content server into server/dist/main.mjs when its sources changed, so that
 // `npm start` runs plain JavaScript and is up in well under a second. Tests run the sources.
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { root } from './webBuild.mjs';
+import { newestSourceTime, root } from './sources.mjs';
 
 const server = join(root, 'server');
 export const serverBundle = join(server, 'dist', 'main.mjs');
 
-function newestSource(path) {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) return path.endsWith('.test.ts') ? 0 : stat.mtimeMs;
-  return readdirSync(path)
-    .filter((entry) => entry !== 'testing')
-    .reduce((newest, entry) => Math.max(newest, newestSource(join(path, entry))), stat.mtimeMs);
-}
-
 export async function buildServer() {
   const built = existsSync(serverBundle) ? statSync(serverBundle).mtimeMs : 0;
-  const sources = Math.max(
-    newestSource(join(server, 'src')),
-    statSync(join(server, 'package.json')).mtimeMs,
-  );
+  const sources = newestSourceTime([join(server, 'src'), join(server, 'package.json')]);
   if (built > sources) return;
   await build({
     entryPoints: [join(server, 'src', 'main.ts')],

@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { buildServer, serverBundle } from './serverBuild.mjs';
-import { buildWeb, root } from './webBuild.mjs';
+import { root } from './sources.mjs';
+import { buildWeb } from './webBuild.mjs';
 
 try {
   buildWeb();

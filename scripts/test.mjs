@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
-import { buildWeb, root } from './webBuild.mjs';
+import { root } from './sources.mjs';
+import { buildWeb } from './webBuild.mjs';
 
 const totals = { passed: 0, failed: 0 };
 

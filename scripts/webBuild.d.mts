@@ -1,4 +1,3 @@
-export const root: string;
 export const distIndex: string;
 export function webBuildIsStale(): boolean;
 export function buildWeb(options?: { force?: boolean }): void;

@@ -1,0 +1,27 @@
+// Where the repository is, and when the sources of a build last changed.
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+// Tests and their helpers never reach a build, so changing them must not cause one.
+const NOT_BUILT = new Set(['node_modules', 'testing']);
+const isTest = (name) => /\.test\.tsx?$/.test(name);
+
+/**
+ * The latest modification time of the files and folders at `paths` (folders searched
+ * through), 0 for paths that do not exist. A folder's own time counts, so a deleted file does too.
+ */
+export function newestSourceTime(paths) {
+  return Math.max(0, ...paths.map(newestAt));
+}
+
+function newestAt(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(path)
+    .filter((entry) => !NOT_BUILT.has(entry) && !isTest(entry))
+    .reduce((newest, entry) => Math.max(newest, newestAt(join(path, entry))), stat.mtimeMs);
+}
