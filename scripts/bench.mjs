@@ -14,10 +14,14 @@ const benches = readdirSync(join(root, 'bench'), { withFileTypes: true })
 let failed = false;
 for (const name of benches) {
   console.log(`\n━━ bench/${name}`);
-  const result = spawnSync(process.execPath, ['--import', 'tsx', join('bench', name, 'run.ts')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const result = spawnSync(
+    process.execPath,
+    ['--expose-gc', '--import', 'tsx', join('bench', name, 'run.ts')],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   failed ||= result.status !== 0;
 }
 process.exit(failed ? 1 : 0);
