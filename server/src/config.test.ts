@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { DEV_PHOTO_API_KEY, loadConfig, SERVER_DIR } from './config.js';
+import {
+  DEFAULT_PHOTO_API_HOURLY_LIMIT,
+  DEV_PHOTO_API_KEY,
+  loadConfig,
+  SERVER_DIR,
+} from './config.js';
 
 test('defaults serve a phone on the LAN from the server folder, whatever the cwd', () => {
   assert.deepEqual(loadConfig({}), {
@@ -16,6 +21,7 @@ test('defaults serve a phone on the LAN from the server folder, whatever the cwd
     devServices: true,
     remoteConfigPath: join(SERVER_DIR, 'config', 'remote-config.json'),
     photoApiKey: DEV_PHOTO_API_KEY,
+    photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -30,6 +36,7 @@ test('settings from the environment; relative paths are taken from the server fo
     DEV_SERVICES: 'Off',
     LOG_LEVEL: 'WARN',
     PHOTO_API_KEY: 'a'.repeat(43),
+    PHOTO_API_HOURLY_LIMIT: '50',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -39,6 +46,7 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.devServices, false);
   assert.equal(config.logLevel, 'warn');
   assert.equal(config.photoApiKey, 'a'.repeat(43));
+  assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
 });
 
@@ -57,6 +65,7 @@ test('bad settings are all named at once', () => {
         DEV_SERVICES: 'maybe',
         LOG_LEVEL: 'loud',
         PHOTO_API_KEY: 'short',
+        PHOTO_API_HOURLY_LIMIT: '0',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
@@ -66,8 +75,15 @@ test('bad settings are all named at once', () => {
         /LOG_LEVEL: "loud" is not one of debug, info, warn, error, silent/,
       );
       assert.match(error.message, /PHOTO_API_KEY: must be 43 letters/);
+      assert.match(error.message, /PHOTO_API_HOURLY_LIMIT: "0" is not a whole number/);
       return true;
     },
   );
   assert.throws(() => loadConfig({ PORT: 'http' }), /PORT: "http" is not a port/);
+  for (const limit of ['-5', '2.5', 'many', '1e3']) {
+    assert.throws(
+      () => loadConfig({ PHOTO_API_HOURLY_LIMIT: limit }),
+      (error: Error) => error.message.includes(`PHOTO_API_HOURLY_LIMIT: "${limit}"`),
+    );
+  }
 });

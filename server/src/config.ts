@@ -23,6 +23,8 @@ export interface Config {
   devServices: boolean;
   remoteConfigPath: string;
   photoApiKey: string;
+  /** Requests the photo stand-in answers per access key and hour before it refuses them. */
+  photoApiHourlyLimit: number;
   logLevel: LogLevel;
 }
 
@@ -31,6 +33,8 @@ export type Env = Readonly<Record<string, string | undefined>>;
 const ON = ['1', 'true', 'on', 'yes'];
 const OFF = ['0', 'false', 'off', 'no'];
 const PHOTO_KEY_FORM = /^[A-Za-z0-9_-]{43}$/;
+/** High enough that development and the tests are never throttled. */
+export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
 
 /** Reads the settings from the environment; unset or empty variables take the development default. */
 export function loadConfig(env: Env): Config {
@@ -67,6 +71,17 @@ export function loadConfig(env: Env): Config {
     problems.push('PHOTO_API_KEY: must be 43 letters, digits, "-" or "_"');
   }
 
+  let photoApiHourlyLimit = DEFAULT_PHOTO_API_HOURLY_LIMIT;
+  const limitText = text('PHOTO_API_HOURLY_LIMIT');
+  if (limitText !== undefined) {
+    photoApiHourlyLimit = /^\d{1,9}$/.test(limitText) ? Number(limitText) : NaN;
+    if (!(photoApiHourlyLimit >= 1)) {
+      problems.push(
+        `PHOTO_API_HOURLY_LIMIT: "${limitText}" is not a whole number of requests (1 or more)`,
+      );
+    }
+  }
+
   let logLevel: LogLevel = 'info';
   const levelText = text('LOG_LEVEL')?.toLowerCase();
   if (levelText !== undefined) {
@@ -87,6 +102,7 @@ export function loadConfig(env: Env): Config {
     devServices,
     remoteConfigPath: path('REMOTE_CONFIG_PATH', 'config/remote-config.json'),
     photoApiKey,
+    photoApiHourlyLimit,
     logLevel,
   };
 }

@@ -64,6 +64,12 @@ export const de: TranslatedTable = {
   DEBUG: 'Debug',
   SEND_LOGS: 'Logs senden',
   COPY_LOGS: 'Logs kopieren',
+  CLOSE_EDITOR: 'Schließen',
+  UNDO: 'Rückgängig',
+  REDO: 'Wiederholen',
+  CROP_GUIDE: 'Runder Zuschnitt',
+  TINT_ICON: 'Symbolfarbe',
+  COVER_PREVIEW: 'Cover-Vorschau',
   MODAL_TITLE: 'So funktioniert’s',
   MODAL_TEXT:
     'Schreib den Text, der stylisch aussehen soll, und kopiere ihn. Danach kannst du ihn überall einfügen.',

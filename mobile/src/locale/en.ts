@@ -88,6 +88,12 @@ export const en = {
   DEBUG: 'Debug',
   SEND_LOGS: 'Send Logs',
   COPY_LOGS: 'Copy Logs',
+  CLOSE_EDITOR: 'Close',
+  UNDO: 'Undo',
+  REDO: 'Redo',
+  CROP_GUIDE: 'Round crop guide',
+  TINT_ICON: 'Icon color',
+  COVER_PREVIEW: 'Cover preview',
 
   // Kept for screens that no longer show them.
   MODAL_TITLE: 'How to use?',

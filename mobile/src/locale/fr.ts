@@ -65,6 +65,12 @@ export const fr: TranslatedTable = {
   DEBUG: 'Débogage',
   SEND_LOGS: 'Envoyer les journaux',
   COPY_LOGS: 'Copier les journaux',
+  CLOSE_EDITOR: 'Fermer',
+  UNDO: 'Annuler',
+  REDO: 'Rétablir',
+  CROP_GUIDE: 'Guide de recadrage rond',
+  TINT_ICON: "Couleur de l'icône",
+  COVER_PREVIEW: 'Aperçu de la couverture',
   MODAL_TITLE: 'Comment ça marche\u00A0?',
   MODAL_TEXT:
     'Écrivez le texte que vous voulez styliser, puis copiez-le. Il ne reste plus qu’à le coller où vous voulez.',

@@ -65,6 +65,12 @@ export const pt: TranslatedTable = {
   DEBUG: 'Depuração',
   SEND_LOGS: 'Enviar logs',
   COPY_LOGS: 'Copiar logs',
+  CLOSE_EDITOR: 'Fechar',
+  UNDO: 'Desfazer',
+  REDO: 'Refazer',
+  CROP_GUIDE: 'Guia de corte redondo',
+  TINT_ICON: 'Cor do ícone',
+  COVER_PREVIEW: 'Pré-visualização da capa',
   MODAL_TITLE: 'Como usar?',
   MODAL_TEXT:
     'Escreva o texto que você quer deixar estiloso e copie. Depois, é só colar onde quiser.',

@@ -67,6 +67,12 @@ export const TRANSLATED_KEYS = [
   'DEBUG',
   'SEND_LOGS',
   'COPY_LOGS',
+  'CLOSE_EDITOR',
+  'UNDO',
+  'REDO',
+  'CROP_GUIDE',
+  'TINT_ICON',
+  'COVER_PREVIEW',
   // Entries no screen shows any more; all of them but SHUFFLE_ONLY_CHARS are translated.
   'MODAL_TITLE',
   'MODAL_TEXT',

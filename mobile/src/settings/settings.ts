@@ -59,3 +59,30 @@ export const CONTACT_EMAIL: string = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'h
 /** The web page the store-rating prompt opens where no store page can be opened. */
 export const RATING_FALLBACK_URL: string =
   process.env.EXPO_PUBLIC_RATING_FALLBACK_URL || `${BASE_URL}/pages/app.html`;
+
+/**
+ * The photo service's programming interface, without a trailing slash; by default the content
+ * server's development stand-in for it.
+ */
+export const UNSPLASH_API_URL: string = (
+  process.env.EXPO_PUBLIC_UNSPLASH_API_URL || `${BASE_URL}/photo-api`
+).replace(/\/+$/, '');
+
+/** The version of the photo service's interface the app speaks, sent with every request. */
+export const UNSPLASH_API_VERSION: string = process.env.EXPO_PUBLIC_UNSPLASH_API_VERSION || 'v1';
+
+/**
+ * The photo service's access key (43 letters, digits, "-" and "_"). The default is a fixed
+ * development value, not a secret: only the content server's photo stand-in accepts it. Release
+ * builds set EXPO_PUBLIC_UNSPLASH_ACCESS_KEY. The key is never logged or shown.
+ */
+export const UNSPLASH_ACCESS_KEY: string =
+  process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || 'tavrel-dev-photo-key-not-a-secret-000000000';
+
+/**
+ * The photo service's public web site, without a trailing slash, which the photo attribution
+ * links open; by default the content server's stand-in page for it.
+ */
+export const UNSPLASH_WEB_URL: string = (
+  process.env.EXPO_PUBLIC_UNSPLASH_WEB_URL || `${BASE_URL}/photo-site`
+).replace(/\/+$/, '');

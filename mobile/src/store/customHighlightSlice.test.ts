@@ -11,7 +11,13 @@ import {
 import { DEFAULT_HIGHLIGHT, type Highlight } from './highlight';
 
 const photo: Highlight = {
-  background: { type: 'unsplash', payload: 'https://images.example/p.jpg', userName: 'Ada' },
+  background: {
+    type: 'unsplash',
+    payload: 'https://images.example/p.jpg',
+    userName: 'Ada',
+    userHandle: 'ada',
+    downloadLocation: 'https://api.example/photos/p/download',
+  },
   foreground: { url: '/icons/star.png', color: null },
   frame: '/frames/ring.png',
 };

@@ -8,8 +8,17 @@ export type HighlightBackground =
   | { type: 'gradient'; payload: string[] }
   /** A texture or pattern image path on the content service (shown through `withDomain`). */
   | { type: 'image'; payload: string }
-  /** The absolute address of a found photo, with its photographer's display name. */
-  | { type: 'unsplash'; payload: string; userName: string };
+  /** A found photo: its absolute address and what its attribution and download report need. */
+  | {
+      type: 'unsplash';
+      payload: string;
+      /** The photographer's display name, shown in the attribution line. */
+      userName: string;
+      /** The photographer's profile handle on the photo service, for the attribution link. */
+      userHandle: string;
+      /** Where the photo service wants to be told that the photo was used in an export. */
+      downloadLocation: string;
+    };
 
 export type HighlightForeground = {
   /** The icon image path on the content service; empty when no icon is chosen. */

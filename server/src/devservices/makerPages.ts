@@ -1,6 +1,8 @@
 // Stand-ins for the maker's web pages, which the More tab and the rating prompt open in
 // development builds. Release builds set the published addresses instead.
 
+import { standInPage } from './standInPage.js';
+
 const PAGES: Readonly<Record<string, { title: string; body: string }>> = {
   terms: {
     title: 'Terms and Conditions',
@@ -29,26 +31,5 @@ export function makerPage(name: string): string | undefined {
   const slug = /^([a-z]+)\.html$/.exec(name)?.[1];
   const page = slug !== undefined && Object.hasOwn(PAGES, slug) ? PAGES[slug] : undefined;
   if (!page) return undefined;
-  return `<!doctype html>
-<html lang="en">
-  <head>
-    <meta charset="utf-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>${page.title} · Tavrel</title>
-    <style>
-      body { margin: 0; font: 16px/1.55 system-ui, sans-serif; background: #faf7f1; color: #171717; }
-      main { max-width: 640px; margin: 0 auto; padding: 40px 24px; }
-      h1 { color: #985329; font-size: 30px; margin: 0 0 8px; }
-      .note { color: #98532999; font-size: 13px; text-transform: uppercase; letter-spacing: 0.04em; }
-    </style>
-  </head>
-  <body>
-    <main>
-      <p class="note">Development copy, served by the local content server</p>
-      <h1>${page.title}</h1>
-      <p>${page.body}</p>
-    </main>
-  </body>
-</html>
-`;
+  return standInPage({ title: page.title, site: 'Tavrel', body: `<p>${page.body}</p>` });
 }

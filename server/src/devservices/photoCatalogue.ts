@@ -90,3 +90,21 @@ export function searchPhotos(photos: Photo[], words: string[]): Photo[] {
     return words.every((word) => text.includes(word));
   });
 }
+
+/**
+ * The photo list of a folder, read on first use and kept; a failed read is tried again on the
+ * next call (the folder may still be being generated).
+ */
+export function createPhotoSource(folder: string): () => Promise<Photo[]> {
+  let loading: Promise<Photo[]> | null = null;
+  return () => {
+    if (loading === null) {
+      const attempt = loadPhotoCatalogue(folder);
+      loading = attempt;
+      attempt.catch(() => {
+        if (loading === attempt) loading = null;
+      });
+    }
+    return loading;
+  };
+}

@@ -6,7 +6,9 @@ import type { Db } from '../db/openDatabase.js';
 import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
 import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
 import { makerPage } from '../devservices/makerPages.js';
-import { createPhotoApi, PHOTO_API_PREFIX, PHOTO_FILES_PREFIX } from '../devservices/photoApi.js';
+import { PHOTO_API_PREFIX, PHOTO_FILES_PREFIX } from '../devservices/photoApi.js';
+import { PHOTO_SITE_PREFIX } from '../devservices/photoSite.js';
+import { createPhotoStandIn } from '../devservices/photoStandIn.js';
 import { IMAGE_TYPES } from '../files/contentTypes.js';
 import { createGraphQLServer, GRAPHQL_PATH } from '../graphql/createGraphQLServer.js';
 import { createLogger, type Logger } from '../logging/logger.js';
@@ -23,7 +25,13 @@ export const IMAGES_PREFIX = '/images/';
 
 export const PAGES_PREFIX = '/pages/';
 
-const DEV_PREFIXES = [`${PHOTO_API_PREFIX}/`, PHOTO_FILES_PREFIX, '/analytics/', PAGES_PREFIX];
+const DEV_PREFIXES = [
+  `${PHOTO_API_PREFIX}/`,
+  PHOTO_FILES_PREFIX,
+  PHOTO_SITE_PREFIX,
+  '/analytics/',
+  PAGES_PREFIX,
+];
 
 export interface AppOptions {
   logger?: Logger;
@@ -74,7 +82,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
     sendFile,
   );
-  const photoApi = createPhotoApi(config.photoDir, config.photoApiKey, logger);
+  const photoStandIn = createPhotoStandIn(config, logger);
   const analytics = createAnalyticsRoutes(createAnalyticsCollector());
 
   const devService = async (
@@ -86,8 +94,10 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     if (!config.devServices) {
       return sendJson(res, 404, { error: 'The development services are off (DEV_SERVICES).' });
     }
-    if (path === `${PHOTO_API_PREFIX}/photos`) return photoApi(req, res, target, 'list');
-    if (path === `${PHOTO_API_PREFIX}/search/photos`) return photoApi(req, res, target, 'search');
+    if (path.startsWith(`${PHOTO_API_PREFIX}/`)) return photoStandIn.api(req, res, target);
+    if (path === PHOTO_SITE_PREFIX || path.startsWith(`${PHOTO_SITE_PREFIX}/`)) {
+      return photoStandIn.site(req, res, target);
+    }
     if (path.startsWith(PHOTO_FILES_PREFIX)) {
       return photoFiles(req, res, path.slice(PHOTO_FILES_PREFIX.length));
     }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { importCatalogue } from '../catalogue/importCatalogue.js';
-import { type Config, DEV_PHOTO_API_KEY } from '../config.js';
+import { type Config, DEFAULT_PHOTO_API_HOURLY_LIMIT, DEV_PHOTO_API_KEY } from '../config.js';
 import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
 import { createApp } from '../http/createApp.js';
@@ -48,6 +48,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     devServices: true,
     remoteConfigPath: join(dir, 'remote-config.json'),
     photoApiKey: DEV_PHOTO_API_KEY,
+    photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     logLevel: 'debug',
     ...options.config,
   };

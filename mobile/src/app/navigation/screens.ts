@@ -5,6 +5,7 @@ import { Highlights } from '../../catalogue/Highlights';
 import { HighlightsDetail } from '../../catalogue/HighlightsDetail';
 import { Home } from '../../catalogue/Home';
 import { Debug } from '../../diagnostics';
+import { Editor } from '../../editor';
 import { More } from '../../more';
 import {
   FeatureSelection,
@@ -22,14 +23,13 @@ import {
   ShufleText,
   StylishText,
 } from '../../texttools';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   type MainTabParamList,
   type RootStackParamList,
   type WalkthroughParamList,
 } from './routes';
 
-// The screen behind every route. Features replace a placeholder with their screen here.
+// The screen behind every route.
 
 export const tabScreens: Record<keyof MainTabParamList, ComponentType> = {
   Home,
@@ -53,7 +53,7 @@ export const stackScreens: Record<
 > = {
   CategoryDetail,
   HighlightsDetail,
-  Editor: PlaceholderScreen,
+  Editor,
   StylishText,
   RepeatText,
   Emoticons,

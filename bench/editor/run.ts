@@ -1,0 +1,112 @@
+// The editor in the web build, measured in the browser from input to what the person sees:
+// frame intervals while the colour thumb is dragged, and exports from press to download.
+//
+//   npm run bench -- editor        (uses mobile/dist, building it when stale; BENCH_RUNS=9)
+import { type Page } from 'playwright-core';
+
+import { dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
+import { launchBrowser, startServer, type ServerAndBrowser } from '../../mobile/e2e/harness';
+import { buildWeb } from '../../scripts/webBuild.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const DRAG_MS = 2000;
+
+const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+};
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spread = (values: number[]) =>
+  `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))} over ${values.length}`;
+
+/** Starts recording frame times and long tasks in the page. */
+// Sent as text: functions compiled by tsx carry name helpers that the page does not have.
+const RECORD_FRAMES = `(() => {
+  const record = { frames: [], longTasks: [], on: true };
+  window.__frames = record;
+  requestAnimationFrame(function tick(time) {
+    record.frames.push(time);
+    if (record.on) requestAnimationFrame(tick);
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+/** Starts recording frame times and long tasks in the page. */
+async function startFrameRecording(page: Page): Promise<void> {
+  await page.evaluate(RECORD_FRAMES);
+}
+
+async function stopFrameRecording(
+  page: Page,
+): Promise<{ intervals: number[]; longTasks: number[] }> {
+  return page.evaluate(() => {
+    const record = (
+      window as unknown as { __frames: { frames: number[]; longTasks: number[]; on: boolean } }
+    ).__frames;
+    record.on = false;
+    const intervals = record.frames.slice(1).map((time, i) => time - record.frames[i]!);
+    return { intervals, longTasks: record.longTasks };
+  });
+}
+
+/** Drags the thumb to and fro across the palette for `DRAG_MS`, one move a frame or so. */
+async function dragForAWhile(page: Page): Promise<void> {
+  const palette = page.getByTestId('color-palette');
+  const box = (await palette.boundingBox())!;
+  await page.mouse.move(box.x + 2, box.y + 2);
+  await page.mouse.down();
+  const started = Date.now();
+  for (let step = 0; Date.now() - started < DRAG_MS; step += 1) {
+    const phase = (step % 120) / 120;
+    const x = box.x + box.width * (phase < 0.5 ? phase * 2 : 2 - phase * 2);
+    const y = box.y + box.height * (0.2 + 0.6 * phase);
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(8);
+  }
+  await page.mouse.up();
+}
+
+async function pressToDownload(page: Page): Promise<number> {
+  const started = performance.now();
+  await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download', exact: true }).click(),
+  ]);
+  return performance.now() - started;
+}
+
+async function main() {
+  buildWeb();
+  const [server, browser] = await Promise.all([startServer(), launchBrowser()]);
+  const e2e: ServerAndBrowser = { server, browser };
+  try {
+    const { page, close } = await openEditor(e2e);
+    await page.getByTestId('tile-colorPicker').click();
+    await dragPalette(page, { x: 0, y: 0 }, { x: 0.01, y: 0.01 }, 1);
+    await startFrameRecording(page);
+    await dragForAWhile(page);
+    const { intervals, longTasks } = await stopFrameRecording(page);
+    console.log(
+      `thumb dragged for ${DRAG_MS} ms: ${intervals.length} frames, interval ` +
+        `${spread(intervals)}, max ${ms(Math.max(...intervals))}; ` +
+        `long tasks over 50 ms: ${longTasks.filter((d) => d > 50).length}` +
+        (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
+    );
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+
+    const fresh: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) fresh.push(await pressToDownload(page));
+    console.log(`export of a fresh cover, press to download: ${spread(fresh)}`);
+    await close();
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

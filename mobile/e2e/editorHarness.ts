@@ -1,0 +1,116 @@
+// What the editor's browser tests share: opening the editor, exporting the cover and reading
+// the saved PNG back.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { type Locator, type Page } from 'playwright-core';
+
+import { type ServerAndBrowser, openPhonePastOnboarding } from './harness';
+import { decodePng, type Pixels } from './png';
+
+export type EditorPage = { page: Page; errors: string[]; close: () => Promise<void> };
+
+/** The app on its Home tab, then the editor through the Home banner's Create button. */
+export async function openEditor(
+  e2e: ServerAndBrowser,
+  beforeLoad?: (page: Page) => void,
+): Promise<EditorPage> {
+  const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
+  beforeLoad?.(page);
+  await page.goto(e2e.server.url);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await editorScreen(page).waitFor();
+  return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Runs `body` in a freshly opened editor, then checks that the page logged no error; the
+ * browser context closes either way.
+ */
+export async function inEditor(
+  e2e: ServerAndBrowser,
+  body: (page: Page) => Promise<void>,
+  beforeLoad?: (page: Page) => void,
+): Promise<void> {
+  const { page, errors, close } = await openEditor(e2e, beforeLoad);
+  try {
+    await body(page);
+    assert.deepEqual(errors, [], 'the page logged no error');
+  } finally {
+    await close();
+  }
+}
+
+export const editorScreen = (page: Page): Locator => page.getByTestId('screen-Editor');
+export const canvas = (page: Page): Locator => page.getByTestId('cover-canvas');
+export const tiles = (page: Page): Locator => page.locator('[data-testid^="tile-"]');
+
+/** The keys of the tiles the pane shows, in order. */
+export async function tileKeys(page: Page): Promise<string[]> {
+  const ids = await tiles(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
+  );
+  return ids.map((id) => id.replace(/^tile-/, ''));
+}
+
+/** Presses Download and gives the saved PNG, decoded, with the canvas's size in CSS pixels. */
+export async function exportCover(
+  page: Page,
+): Promise<{ pixels: Pixels; box: { x: number; y: number; width: number; height: number } }> {
+  const box = await canvas(page).boundingBox();
+  assert.ok(box, 'the canvas is on screen');
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByRole('button', { name: 'Download', exact: true }).click(),
+  ]);
+  assert.match(download.suggestedFilename(), /^Tavrel_\d+_\d+\.png$/);
+  const path = await download.path();
+  const pixels = await decodePng(page, readFileSync(path));
+  return { pixels, box };
+}
+
+/** Drags over the open sheet's palette from one fraction of its size to another. */
+export async function dragPalette(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const palette = page.getByTestId('color-palette');
+  await palette.waitFor();
+  // The sheet slides in: wait until it stands still.
+  await page.waitForTimeout(400);
+  const box = await palette.boundingBox();
+  assert.ok(box, 'the palette is on screen');
+  const at = (f: { x: number; y: number }) => [box.x + f.x * box.width, box.y + f.y * box.height];
+  const [x0, y0] = at(from) as [number, number];
+  const [x1, y1] = at(to) as [number, number];
+  await page.mouse.move(x0, y0);
+  await page.mouse.down();
+  await page.mouse.move(x1, y1, { steps });
+  await page.mouse.up();
+}
+
+/** The colour the canvas's background shows now, as the browser computes it. */
+export function backgroundColour(page: Page): Promise<string> {
+  return page
+    .getByTestId('cover-background')
+    .evaluate((node) => getComputedStyle(node).backgroundColor);
+}
+
+export function hex(rgb: string): string {
+  const parts =
+    rgb
+      .match(/\d+(\.\d+)?/g)
+      ?.slice(0, 3)
+      .map(Number) ?? [];
+  return `#${parts.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/** Whether two colours are the same to within `tolerance` in every channel. */
+export function near(a: string, b: string, tolerance = 2): boolean {
+  const channels = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  const [x, y] = [channels(a), channels(b)];
+  return x.every((value, i) => Math.abs(value - (y[i] ?? -999)) <= tolerance);
+}

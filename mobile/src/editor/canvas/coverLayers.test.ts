@@ -1,0 +1,117 @@
+import { DEFAULT_HIGHLIGHT, type GeneralToolbarMode, type Highlight } from '../../store';
+import { backgroundLayer, type CanvasContext, frameLayer, iconLayer } from './coverLayers';
+
+const address = (path: string) => `https://content.test${path}`;
+const context = (open: boolean, mode: GeneralToolbarMode): CanvasContext => ({
+  isColorPickerVisible: open,
+  generalToolbarMode: mode,
+});
+
+type Background = Highlight['background'];
+const photo: Background = {
+  type: 'unsplash',
+  payload: 'https://photos.test/p.jpg',
+  userName: 'Ada',
+  userHandle: 'ada',
+  downloadLocation: 'https://api.test/photos/p/download',
+};
+
+describe('backgroundLayer', () => {
+  test.each<[string, Background, CanvasContext, ReturnType<typeof backgroundLayer>]>([
+    [
+      'a colour, no sheet',
+      DEFAULT_HIGHLIGHT.background,
+      context(false, 'background'),
+      { kind: 'fill', color: '#8946A6', followsPicker: false },
+    ],
+    [
+      'a colour under the background sheet follows the picker',
+      { type: 'color', payload: 'hsl(10, 100%, 40%)' },
+      context(true, 'background'),
+      { kind: 'fill', color: 'hsl(10, 100%, 40%)', followsPicker: true },
+    ],
+    [
+      'a colour under the icon sheet stays',
+      DEFAULT_HIGHLIGHT.background,
+      context(true, 'foreground'),
+      { kind: 'fill', color: '#8946A6', followsPicker: false },
+    ],
+    [
+      'a gradient, whatever the sheet',
+      { type: 'gradient', payload: ['#111111', '#222222', '#333333'] },
+      context(true, 'background'),
+      { kind: 'gradient', colors: ['#111111', '#222222', '#333333'] },
+    ],
+    [
+      'a one-colour gradient is a fill',
+      { type: 'gradient', payload: ['#111111'] },
+      context(false, 'background'),
+      { kind: 'fill', color: '#111111', followsPicker: false },
+    ],
+    [
+      'an empty gradient draws nothing',
+      { type: 'gradient', payload: [] },
+      context(false, 'background'),
+      { kind: 'none' },
+    ],
+    [
+      'a texture or pattern through the content server',
+      { type: 'image', payload: '/textures/linen.png' },
+      context(true, 'background'),
+      { kind: 'image', uri: 'https://content.test/textures/linen.png' },
+    ],
+    [
+      'a photo at its own address',
+      photo,
+      context(false, 'background'),
+      { kind: 'image', uri: 'https://photos.test/p.jpg' },
+    ],
+    [
+      'an unknown kind draws nothing',
+      { type: 'video', payload: 'x' } as unknown as Background,
+      context(false, 'background'),
+      { kind: 'none' },
+    ],
+  ])('%s', (_, background, canvas, expected) => {
+    expect(backgroundLayer(background, canvas, address)).toEqual(expected);
+  });
+});
+
+describe('iconLayer', () => {
+  const icon = '/icons/star.png';
+  const uri = address(icon);
+  test.each<[string, Highlight['foreground'], CanvasContext, ReturnType<typeof iconLayer>]>([
+    ['no icon', { url: '', color: '#ff0000' }, context(true, 'foreground'), { kind: 'none' }],
+    [
+      'an untinted icon in its own colours',
+      { url: icon, color: null },
+      context(false, 'foreground'),
+      { kind: 'plain', uri },
+    ],
+    [
+      'a tinted icon',
+      { url: icon, color: '#00ff00' },
+      context(false, 'frame'),
+      { kind: 'tinted', uri, tint: '#00ff00', followsPicker: false },
+    ],
+    [
+      'an untinted icon turns black while the background sheet is open',
+      { url: icon, color: null },
+      context(true, 'background'),
+      { kind: 'tinted', uri, tint: 'black', followsPicker: false },
+    ],
+    [
+      'the icon sheet previews on the icon',
+      { url: icon, color: '#00ff00' },
+      context(true, 'foreground'),
+      { kind: 'tinted', uri, tint: '#00ff00', followsPicker: true },
+    ],
+  ])('%s', (_, foreground, canvas, expected) => {
+    expect(iconLayer(foreground, canvas, address)).toEqual(expected);
+  });
+});
+
+test('frameLayer: a path becomes an address, the empty text no frame', () => {
+  expect(frameLayer('/frames/ring.png', address)).toBe('https://content.test/frames/ring.png');
+  expect(frameLayer('', address)).toBeNull();
+});

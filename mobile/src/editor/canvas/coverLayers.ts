@@ -1,0 +1,79 @@
+import { type GeneralToolbarMode, type Highlight } from '../../store';
+
+/** What the canvas needs to know of the editor besides the cover itself. */
+export type CanvasContext = {
+  /** A colour sheet is open. */
+  isColorPickerVisible: boolean;
+  generalToolbarMode: GeneralToolbarMode;
+};
+
+export type BackgroundLayer =
+  /** A plain fill; while `followsPicker`, the picker's live colour takes the place of `color`. */
+  | { kind: 'fill'; color: string; followsPicker: boolean }
+  /** Left to right through the colours, evenly spaced; always two colours or more. */
+  | { kind: 'gradient'; colors: [string, string, ...string[]] }
+  /** An image covering the canvas. */
+  | { kind: 'image'; uri: string }
+  | { kind: 'none' };
+
+export type IconLayer =
+  | { kind: 'none' }
+  /** The icon in its own colours. */
+  | { kind: 'plain'; uri: string }
+  /** The icon as a silhouette in `tint`, or in the picker's live colour while `followsPicker`. */
+  | { kind: 'tinted'; uri: string; tint: string; followsPicker: boolean };
+
+/** Turns a content-server path into an address. */
+export type AddressOf = (path: string) => string;
+
+export function backgroundLayer(
+  background: Highlight['background'],
+  { isColorPickerVisible, generalToolbarMode }: CanvasContext,
+  address: AddressOf,
+): BackgroundLayer {
+  switch (background.type) {
+    case 'color':
+      return {
+        kind: 'fill',
+        color: background.payload,
+        followsPicker: isColorPickerVisible && generalToolbarMode === 'background',
+      };
+    case 'gradient': {
+      const [first, second, ...rest] = background.payload;
+      if (first === undefined) return { kind: 'none' };
+      // A gradient view needs two colours; one colour is a plain fill.
+      if (second === undefined) return { kind: 'fill', color: first, followsPicker: false };
+      return { kind: 'gradient', colors: [first, second, ...rest] };
+    }
+    case 'image':
+      return background.payload ? { kind: 'image', uri: address(background.payload) } : none;
+    case 'unsplash':
+      return background.payload ? { kind: 'image', uri: background.payload } : none;
+    default:
+      return none;
+  }
+}
+
+const none = { kind: 'none' } as const;
+
+export function iconLayer(
+  foreground: Highlight['foreground'],
+  { isColorPickerVisible, generalToolbarMode }: CanvasContext,
+  address: AddressOf,
+): IconLayer {
+  if (!foreground.url) return none;
+  const uri = address(foreground.url);
+  if (foreground.color === null && !isColorPickerVisible) return { kind: 'plain', uri };
+  return {
+    kind: 'tinted',
+    uri,
+    // While the background's sheet is open an untinted icon shows black.
+    tint: foreground.color ?? 'black',
+    followsPicker: isColorPickerVisible && generalToolbarMode === 'foreground',
+  };
+}
+
+/** The frame's address, or null for no frame. */
+export function frameLayer(frame: string, address: AddressOf): string | null {
+  return frame ? address(frame) : null;
+}

@@ -1,0 +1,155 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  type JSX,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Button } from '../../components';
+import { t } from '../../locale';
+import { toggleColorPicker } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { palette, rs, screen, textStyle } from '../../theme';
+import { ColorPicker } from './ColorPicker';
+
+export type ColorPickerSheetHandle = { present: () => void };
+
+export type ColorPickerSheetProps = {
+  /** The owner's action on Save; it reads the shared colour value itself. */
+  onSave: () => void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<ColorPickerSheetHandle>;
+};
+
+const SNAP_POINTS = ['25%', 0.4 * screen.height];
+/** Opens at the higher snap point. */
+const OPEN_INDEX = 1;
+
+/**
+ * The colour picker in a bottom sheet with Cancel and Save. The owner opens it through the
+ * handle (and sets `toggleColorPicker(true)` itself); the sheet closes itself and clears the
+ * flag again however it goes away: Cancel, Save, a drag down, or its owner going away while it
+ * is open. Every opening starts a new picker, at the palette's top-left corner.
+ */
+export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps): JSX.Element {
+  const dispatch = useAppDispatch();
+  const modal = useRef<BottomSheetModal>(null);
+  const isOpen = useRef(false);
+  // A new key per opening, so the picker inside is created afresh even when the sheet is
+  // reopened before its closing has finished.
+  const [opening, setOpening] = useState(0);
+
+  const markClosed = useCallback(() => {
+    if (isOpen.current) {
+      isOpen.current = false;
+      dispatch(toggleColorPicker(false));
+    }
+  }, [dispatch]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => {
+        isOpen.current = true;
+        setOpening((count) => count + 1);
+        modal.current?.present();
+      },
+    }),
+    [],
+  );
+
+  // The owner leaving (editor closed, system back) takes the sheet with it.
+  useEffect(() => markClosed, [markClosed]);
+
+  const close = () => {
+    markClosed();
+    modal.current?.dismiss();
+  };
+  const save = () => {
+    onSave();
+    close();
+  };
+
+  // In a wide browser window the app draws in a centred column of `screen.width`; the sheet's
+  // host spans the whole window, so the sheet is inset to sit over the column. On a phone the
+  // column is the window and the inset is 0.
+  const { width: windowWidth } = useWindowDimensions();
+  const sheetStyle = useMemo(
+    () => [{ marginHorizontal: Math.max(0, (windowWidth - screen.width) / 2) }, style],
+    [windowWidth, style],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      index={OPEN_INDEX}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      // Drags on the palette move the thumb; only the handle drags the sheet.
+      enableContentPanningGesture={false}
+      onDismiss={markClosed}
+      style={sheetStyle}
+    >
+      <BottomSheetView style={styles.content}>
+        <View style={styles.header}>
+          <Button
+            text="CANCEL"
+            accessibilityLabel={t('CANCEL')}
+            onPress={close}
+            style={styles.headerButton}
+            buttonTextStyle={styles.headerButtonText}
+          />
+          <Text style={styles.title} accessibilityRole="header">
+            {t('COLOR')}
+          </Text>
+          <Button
+            text="SAVE"
+            accessibilityLabel={t('SAVE')}
+            onPress={save}
+            style={styles.headerButton}
+            buttonTextStyle={styles.headerButtonText}
+          />
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.pickerArea}>
+          <ColorPicker key={opening} />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: rs(10),
+  },
+  headerButton: {
+    backgroundColor: 'transparent',
+    paddingVertical: rs(10),
+    paddingHorizontal: rs(10),
+  },
+  headerButtonText: textStyle(palette.simply, 14, 'semiBold', true),
+  title: textStyle(palette.dark, 16, 'semiBold'),
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: palette.dark40,
+  },
+  pickerArea: { alignItems: 'center', paddingTop: rs(15) },
+});

@@ -1,0 +1,99 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { withDomain } from '../../content';
+import { palette, rs } from '../../theme';
+import { EDITOR_IMAGES } from '../editorImages';
+import { type Tile } from './Tile';
+
+export type RenderItemProps = {
+  item: Tile;
+  onPress: (tile: Tile) => void;
+};
+
+function TileContent({ item }: { item: Tile }) {
+  switch (item.type) {
+    case 'color':
+      return <View style={[styles.content, { backgroundColor: item.color }]} />;
+    case 'colorPicker':
+      return (
+        <Image
+          source={EDITOR_IMAGES.colorWheel}
+          style={styles.content}
+          contentFit="cover"
+          accessible={false}
+        />
+      );
+    case 'gradient': {
+      // A gradient view needs two stops; a one-colour gradient is drawn as a plain fill of it.
+      const [first = 'transparent', ...rest] = item.colors;
+      return (
+        <LinearGradient
+          colors={[first, ...(rest.length > 0 ? rest : [first])] as [string, string, ...string[]]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.content}
+        />
+      );
+    }
+    case 'image':
+    case 'highlightIcon':
+    case 'unsplash': {
+      const uri = item.type === 'unsplash' ? item.image : withDomain(item.image);
+      return (
+        <Image
+          source={{ uri }}
+          recyclingKey={uri}
+          style={styles.content}
+          contentFit={item.type === 'image' ? 'cover' : 'contain'}
+          cachePolicy="memory-disk"
+          transition={120}
+          accessible={false}
+        />
+      );
+    }
+  }
+}
+
+/** One round tile of an editor grid, ringed while it is the one in use. */
+export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.accessibilityLabel}
+      aria-selected={item.selected}
+      testID={`tile-${item.key}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [
+        styles.ring,
+        item.selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
+    >
+      <TileContent item={item} />
+    </Pressable>
+  );
+});
+
+const TILE_SIZE = rs(58);
+
+/** The room one tile takes in the grid, margins included. */
+export const TILE_WIDTH = TILE_SIZE + 2 * rs(4);
+
+const styles = StyleSheet.create({
+  ring: {
+    width: TILE_SIZE,
+    height: TILE_SIZE,
+    borderRadius: TILE_SIZE / 2,
+    borderWidth: rs(2),
+    borderColor: 'transparent',
+    padding: rs(3),
+    marginHorizontal: rs(4),
+    marginVertical: rs(2),
+  },
+  selected: { borderColor: palette.simply },
+  pressed: { opacity: 0.7 },
+  content: { flex: 1, borderRadius: TILE_SIZE / 2, overflow: 'hidden' },
+});

@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { withDomain } from '../../content';
+import { LegacyIcon } from '../../icons';
+import { alpha, palette, rs, textStyle } from '../../theme';
+import { type TweakEntry } from './toolbarEntries';
+
+export type ToolbarItemProps = {
+  entry: TweakEntry;
+  /** Background kinds are labelled tiles; icon and frame categories are cover pictures. */
+  look: 'kind' | 'category';
+};
+
+/** One entry of the tweaks row. */
+export function ToolbarItem({ entry, look }: ToolbarItemProps) {
+  const { picture, label, selected } = entry;
+  const source = typeof picture === 'string' ? { uri: withDomain(picture) } : picture;
+  const labelled = look === 'kind' && label !== undefined;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label ?? entry.key}
+      aria-selected={selected}
+      onPress={entry.onPress}
+      style={[styles.tile, look === 'category' ? styles.category : styles.kind]}
+      testID={`tweak-${entry.key}`}
+    >
+      <View style={labelled ? styles.picture : styles.tallPicture}>
+        <Image
+          source={source}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          accessible={false}
+          style={StyleSheet.absoluteFill}
+        />
+        {selected && look === 'kind' && <View style={styles.veil} />}
+      </View>
+      {labelled && (
+        <View style={styles.strip}>
+          <Text style={styles.label} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      )}
+      {selected && <LegacyIcon icon="check" size={14} color={palette.white} style={styles.check} />}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: rs(50), borderRadius: rs(10), overflow: 'hidden', marginHorizontal: rs(6) },
+  kind: { height: rs(71), backgroundColor: palette.white },
+  category: { height: rs(60), backgroundColor: palette.white },
+  picture: { height: rs(50) },
+  tallPicture: { height: rs(60), borderRadius: rs(10), overflow: 'hidden' },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: alpha('#000000', 0.4) },
+  strip: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { ...textStyle(palette.dark, 10, 'medium') },
+  check: { position: 'absolute', top: rs(18), left: rs(18) },
+});
