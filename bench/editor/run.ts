@@ -77,6 +77,60 @@ async function pressToDownload(page: Page): Promise<number> {
   return performance.now() - started;
 }
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** A photo background, the first frame and the first icon tinted through the icon's sheet. */
+async function dressCover(page: Page): Promise<void> {
+  await button(page, 'Images').click();
+  await page.locator('[data-testid^="tile-"]').first().click();
+  await button(page, 'Frames').click();
+  await button(page, 'Frame 1').click();
+  await button(page, 'Highlights').click();
+  await button(page, 'Icon 1').click();
+  await button(page, 'Icon color').click();
+  await dragPalette(page, { x: 0.05, y: 0.05 }, { x: 0.6, y: 0.5 });
+  await button(page, 'Save').click();
+  await page.getByTestId('color-palette').waitFor({ state: 'detached' });
+  // Let the photo and the frame arrive before the first press.
+  await page.waitForLoadState('networkidle');
+}
+
+/** Opening "Images" to its first 15 tiles drawn, then frames while scrolling through 5 pages. */
+async function photoGrid(e2e: ServerAndBrowser): Promise<void> {
+  const opening: number[] = [];
+  const frames: number[] = [];
+  const longTasks: number[] = [];
+  for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
+    const { page, close } = await openEditor(e2e);
+    const started = performance.now();
+    await button(page, 'Images').click();
+    await page.waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid^="tile-"] img')];
+      return images.length >= 15 && images.every((image) => (image as HTMLImageElement).complete);
+    });
+    opening.push(performance.now() - started);
+
+    await startFrameRecording(page);
+    const grid = (await page.getByTestId('editor-grid').boundingBox())!;
+    await page.mouse.move(grid.x + grid.width / 2, grid.y + grid.height / 2);
+    const tiles = page.locator('[data-testid^="tile-"]');
+    for (let step = 0; step < 200 && (await tiles.count()) < 15 * 6; step += 1) {
+      await page.mouse.wheel(0, 120);
+      await page.waitForTimeout(16);
+    }
+    const recorded = await stopFrameRecording(page);
+    frames.push(...recorded.intervals);
+    longTasks.push(...recorded.longTasks);
+    await close();
+  }
+  console.log(`"Images" to its first 15 photo tiles drawn: ${spread(opening)}`);
+  console.log(
+    `scrolling the photo grid through 5 more pages: frame interval ${spread(frames)}, ` +
+      `max ${ms(Math.max(...frames))}, frames over 50 ms: ${frames.filter((f) => f > 50).length}, ` +
+      `long tasks over 50 ms: ${longTasks.filter((d) => d > 50).length}`,
+  );
+}
+
 async function main() {
   buildWeb();
   const [server, browser] = await Promise.all([startServer(), launchBrowser()]);
@@ -99,7 +153,16 @@ async function main() {
     const fresh: number[] = [];
     for (let run = 0; run < RUNS; run += 1) fresh.push(await pressToDownload(page));
     console.log(`export of a fresh cover, press to download: ${spread(fresh)}`);
+
+    await dressCover(page);
+    const dressed: number[] = [];
+    for (let run = 0; run < RUNS; run += 1) dressed.push(await pressToDownload(page));
+    console.log(
+      `export of a cover with a photo, a frame and a tinted icon, press to download: ${spread(dressed)}`,
+    );
     await close();
+
+    await photoGrid(e2e);
   } finally {
     await browser.close();
     await server.stop();

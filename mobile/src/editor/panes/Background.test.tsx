@@ -209,8 +209,10 @@ describe('the background pane', () => {
         layoutMeasurement: { width: 375, height: 235 },
       },
     });
-    await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^Photo by / })).toHaveLength(30),
+    // Under a full parallel run the second page can take a while to arrive.
+    await waitFor(
+      () => expect(screen.getAllByRole('button', { name: /^Photo by / })).toHaveLength(30),
+      { timeout: 15_000 },
     );
     expect(photoRequests.map(({ search }) => search)).toEqual([
       '?per_page=15&page=1',

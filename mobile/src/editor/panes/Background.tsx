@@ -20,10 +20,11 @@ import { useTilePress } from './useTilePress';
 
 /** Where one content query stands, as the tile lists read it. */
 function listQuery<T>(
-  query: { loading: boolean; error?: unknown },
   list: readonly T[] | undefined,
+  loading: boolean,
+  error: unknown,
 ): ListQuery<T> {
-  return { list, loading: query.loading, failed: query.error !== undefined };
+  return { list, loading, failed: error !== undefined };
 }
 
 /**
@@ -52,10 +53,10 @@ export function Background() {
     () =>
       backgroundList(
         {
-          colors: listQuery(colors, colors.data?.colors),
-          gradients: listQuery(gradients, gradients.data?.gradients),
-          textures: listQuery(textures, textures.data?.textures),
-          patterns: listQuery(patterns, patterns.data?.patterns),
+          colors: listQuery(colors.data?.colors, colors.loading, colors.error),
+          gradients: listQuery(gradients.data?.gradients, gradients.loading, gradients.error),
+          textures: listQuery(textures.data?.textures, textures.loading, textures.error),
+          patterns: listQuery(patterns.data?.patterns, patterns.loading, patterns.error),
           photos: { photos: photoList.photos, isLoading: photoList.isLoading },
         },
         { mode, highlight, isColorPickerVisible, pickedColors },
