@@ -95,11 +95,12 @@ async function dressCover(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
 }
 
-/** Opening "Images" to its first 15 tiles drawn, then frames while scrolling through 5 pages. */
+/** Opening "Images" to its first 15 tiles drawn, then frames while scrolling up to 5 more pages. */
 async function photoGrid(e2e: ServerAndBrowser): Promise<void> {
   const opening: number[] = [];
   const frames: number[] = [];
   const longTasks: number[] = [];
+  const reached: number[] = [];
   for (let run = 0; run < Math.min(RUNS, 5); run += 1) {
     const { page, close } = await openEditor(e2e);
     const started = performance.now();
@@ -119,15 +120,17 @@ async function photoGrid(e2e: ServerAndBrowser): Promise<void> {
       await page.waitForTimeout(16);
     }
     const recorded = await stopFrameRecording(page);
+    reached.push(await tiles.count());
     frames.push(...recorded.intervals);
     longTasks.push(...recorded.longTasks);
     await close();
   }
   console.log(`"Images" to its first 15 photo tiles drawn: ${spread(opening)}`);
   console.log(
-    `scrolling the photo grid through 5 more pages: frame interval ${spread(frames)}, ` +
+    `scrolling the photo grid page by page (up to 5 more) to its end: frame interval ${spread(frames)}, ` +
       `max ${ms(Math.max(...frames))}, frames over 50 ms: ${frames.filter((f) => f > 50).length}, ` +
-      `long tasks over 50 ms: ${longTasks.filter((d) => d > 50).length}`,
+      `long tasks over 50 ms: ${longTasks.filter((d) => d > 50).length}; ` +
+      `tiles at the end: ${Math.min(...reached)} to ${Math.max(...reached)}`,
   );
 }
 
