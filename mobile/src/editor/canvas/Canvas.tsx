@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { backgroundLayer, frameLayer, iconLayer } from './coverLayers';
 import { CoverBackground } from './CoverBackground';
 import { CoverIcon } from './CoverIcon';
 import { exportCover } from './exportCover';
+import { LayerImage } from './LayerImage';
 
 export type CanvasHandle = {
   /** Saves the cover as drawn now to the gallery; every outcome is reported, none rejects. */
@@ -70,12 +70,10 @@ export function Canvas({ ref }: { ref?: Ref<CanvasHandle> }) {
     >
       <CoverBackground layer={backgroundLayer(highlight.background, context, withDomain)} />
       {frame !== null && (
-        <Image
+        <LayerImage
           testID="cover-frame"
-          source={{ uri: frame }}
+          uri={frame}
           contentFit="contain"
-          cachePolicy="memory-disk"
-          accessible={false}
           style={[styles.centred, styles.frame]}
         />
       )}

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSharedValues } from '../../app/SharedValueProvider';
 import { type BackgroundLayer } from './coverLayers';
+import { LayerImage } from './LayerImage';
 
 /** A colour fill; while `followsPicker`, it shows the picker's colour at every change. */
 function Fill({ color, followsPicker }: { color: string; followsPicker: boolean }) {
@@ -32,12 +32,10 @@ export function CoverBackground({ layer }: { layer: BackgroundLayer }) {
       );
     case 'image':
       return (
-        <Image
+        <LayerImage
           testID="cover-background"
-          source={{ uri: layer.uri }}
+          uri={layer.uri}
           contentFit="cover"
-          cachePolicy="memory-disk"
-          accessible={false}
           style={StyleSheet.absoluteFill}
         />
       );

@@ -1,10 +1,11 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { type ImageStyle } from 'expo-image';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { useSharedValues } from '../../app/SharedValueProvider';
 import { MaskedFill } from '../../platform/maskedFill';
 import { type IconLayer } from './coverLayers';
+import { LayerImage } from './LayerImage';
 
 type TintedProps = {
   uri: string;
@@ -24,12 +25,10 @@ export function CoverIcon({ layer, style }: { layer: IconLayer; style: StyleProp
   switch (layer.kind) {
     case 'plain':
       return (
-        <Image
+        <LayerImage
           testID="cover-icon"
-          source={{ uri: layer.uri }}
+          uri={layer.uri}
           contentFit="contain"
-          cachePolicy="memory-disk"
-          accessible={false}
           style={style as StyleProp<ImageStyle>}
         />
       );

@@ -1,0 +1,26 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { type StyleProp } from 'react-native';
+
+export type LayerImageProps = {
+  uri: string;
+  contentFit: ImageContentFit;
+  style: StyleProp<ImageStyle>;
+  testID: string;
+};
+
+/**
+ * A picture of the cover, from the image cache. It appears at once, with no fade, so that an
+ * export never catches it half drawn.
+ */
+export function LayerImage({ uri, contentFit, style, testID }: LayerImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={{ uri }}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      accessible={false}
+      style={style}
+    />
+  );
+}
