@@ -165,3 +165,32 @@ test('closing with a sheet open lands on Home with nothing left, and reopening s
     assert.ok((await canvas(page).boundingBox())?.height);
   });
 });
+
+test('on a wide window the colour sheet stays in the app column', async () => {
+  const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
+  try {
+    await page.setViewportSize({ width: 1200, height: 844 });
+    await page.goto(e2e.server.url);
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await editorScreen(page).waitFor();
+    await page.getByTestId('tile-colorPicker').click();
+    const palette = page.getByTestId('color-palette');
+    await palette.waitFor();
+    await page.waitForTimeout(400);
+    const [sheet, column] = await Promise.all([
+      page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox(),
+      canvas(page).boundingBox(),
+    ]);
+    const box = await palette.boundingBox();
+    assert.ok(sheet && column && box);
+    assert.equal(column.width, 480);
+    assert.ok(sheet.x >= column.x, 'Cancel is inside the column');
+    assert.ok(
+      box.x >= column.x && box.x + box.width <= column.x + column.width,
+      'so is the palette',
+    );
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
