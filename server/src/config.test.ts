@@ -9,10 +9,10 @@ import {
   SERVER_DIR,
 } from './config.js';
 
-test('defaults serve a phone on the LAN from the server folder, whatever the cwd', () => {
+test('defaults listen on loopback and read from the server folder, whatever the cwd', () => {
   assert.deepEqual(loadConfig({}), {
     port: 8080,
-    host: '0.0.0.0',
+    host: '127.0.0.1',
     databasePath: join(SERVER_DIR, 'data', 'tavrel.sqlite'),
     imageDir: join(SERVER_DIR, 'data', 'images'),
     catalogueDir: join(SERVER_DIR, 'catalogue'),
@@ -30,7 +30,7 @@ test('defaults serve a phone on the LAN from the server folder, whatever the cwd
 test('settings from the environment; relative paths are taken from the server folder', () => {
   const config = loadConfig({
     PORT: '0',
-    HOST: '127.0.0.1',
+    HOST: '0.0.0.0',
     DATABASE_PATH: '/tmp/x.sqlite',
     IMAGE_DIR: 'elsewhere/images',
     DEV_SERVICES: 'Off',
@@ -40,7 +40,7 @@ test('settings from the environment; relative paths are taken from the server fo
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
-  assert.equal(config.host, '127.0.0.1');
+  assert.equal(config.host, '0.0.0.0');
   assert.equal(config.databasePath, '/tmp/x.sqlite');
   assert.equal(config.imageDir, join(SERVER_DIR, 'elsewhere', 'images'));
   assert.equal(config.devServices, false);

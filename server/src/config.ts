@@ -93,7 +93,9 @@ export function loadConfig(env: Env): Config {
 
   return {
     port,
-    host: text('HOST') ?? '0.0.0.0',
+    // Loopback unless asked: the development stand-ins (DELETE /analytics/events among them)
+    // must not be open to the network by default. `npm start -- --lan` asks for all interfaces.
+    host: text('HOST') ?? '127.0.0.1',
     databasePath: path('DATABASE_PATH', 'data/tavrel.sqlite'),
     imageDir: path('IMAGE_DIR', 'data/images'),
     catalogueDir: path('CATALOGUE_DIR', 'catalogue'),

@@ -6,6 +6,11 @@ import { createApp } from './http/createApp.js';
 import { startServer } from './http/startServer.js';
 import { createLogger } from './logging/logger.js';
 
+/** Whether `host` is reachable from this machine only. */
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || host.startsWith('127.');
+}
+
 async function main(): Promise<void> {
   const config = loadConfig(process.env);
   const logger = createLogger(config.logLevel);
@@ -20,6 +25,13 @@ async function main(): Promise<void> {
   const server = await startServer(createApp(config, db, { logger }), config.host, config.port);
   console.log(`Tavrel is running at ${server.url}`);
   if (!config.devServices) logger.info('Development stand-ins are off (DEV_SERVICES).');
+  else if (!isLoopback(config.host)) {
+    logger.warn(
+      `Listening on ${config.host}: the development stand-ins (photo service, analytics ` +
+        'collector and its DELETE, remote values) are open to the network. ' +
+        'DEV_SERVICES=off turns them off.',
+    );
+  }
 
   let stopping = false;
   const stop = (signal: string) => {

@@ -22,7 +22,6 @@ test('a manifest with many faults reports each with its file and field', async (
   assert.deepEqual(check.problems, [
     'manifest.json: version: must be 1, found 2',
     'manifest.json: categories[0].serials[0].updated_at: must be an ISO 8601 time with a zone, found "2026-02-30T10:00:00Z"',
-    'manifest.json: categories[0].serials[1].id: 10 is already used by categories[0].serials[0]',
     'manifest.json: categories[1].name: must be a non-empty text, found "  "',
     'manifest.json: fonts: must be a list, found nothing',
     'manifest.json: colors[0].code: must be #RRGGBB or #RRGGBBAA, found "red"',
@@ -31,10 +30,15 @@ test('a manifest with many faults reports each with its file and field', async (
     'manifest.json: textures[0].url: must begin with "/images/", found "/img/ok.png"',
     'manifest.json: patterns[0].url: must not hold empty, "." or ".." segments, found "/images/../ok.png"',
     'manifest.json: frameCategories[0].frames[0].url: must name a .png, .jpg, .jpeg, .webp file, found "/images/ok.gif"',
+    // The rules across records come after each record's own, then the files on disk.
+    'manifest.json: categories[0].serials[1].id: 10 is already used by categories[0].serials[0]',
     'manifest.json: categories[0].serials[0].highlights[1].url: file images/missing.png not found',
     'manifest.json: iconCategories[0].icons[0].url: file images/fake.png is not a PNG image',
   ]);
 });
+
+const firstSerial = (m: Record<string, unknown>) =>
+  (m['categories'] as { serials: Record<string, unknown>[] }[])[0]!.serials[0]!;
 
 const edits: { name: string; edit: (m: Record<string, unknown>) => void; problem: string }[] = [
   {
@@ -63,6 +67,22 @@ const edits: { name: string; edit: (m: Record<string, unknown>) => void; problem
     name: 'a list that is an object',
     edit: (m) => (m['patterns'] = {}),
     problem: 'manifest.json: patterns: must be a list, found {}',
+  },
+  {
+    name: 'a record that is not an object',
+    edit: (m) => ((firstSerial(m)['highlights'] as unknown[])[0] = 7),
+    problem: 'manifest.json: categories[0].serials[0].highlights[0]: must be an object, found 7',
+  },
+  {
+    name: 'a time that is a number',
+    edit: (m) => (firstSerial(m)['updated_at'] = 1),
+    problem:
+      'manifest.json: categories[0].serials[0].updated_at: must be an ISO 8601 time with a zone, found 1',
+  },
+  {
+    name: 'a font without a value',
+    edit: (m) => delete (m['fonts'] as Record<string, unknown>[])[0]!['value'],
+    problem: 'manifest.json: fonts[0].value: must be a non-empty text, found nothing',
   },
   {
     name: 'a gradient of nine stops',
@@ -112,6 +132,18 @@ test('an image symlinked from outside the images folder is not found', async () 
   } finally {
     await folder.remove();
     await rm(outside, { recursive: true, force: true });
+  }
+});
+
+test('a manifest that is not an object is refused as a whole', async () => {
+  const folder = await makeCatalogueFolder(() => {});
+  try {
+    await writeFile(join(folder.dir, 'manifest.json'), '[]');
+    assert.deepEqual((await validateCatalogue(folder.dir)).problems, [
+      'manifest.json: must hold a JSON object',
+    ]);
+  } finally {
+    await folder.remove();
   }
 });
 

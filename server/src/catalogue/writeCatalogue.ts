@@ -1,5 +1,14 @@
 import type { Db } from '../db/openDatabase.js';
 import type { Catalogue } from './catalogue.js';
+import { sha256Hex } from './contentName.js';
+
+/** An image as published: its path below the catalogue's images/, its served url, its bytes' hash. */
+export interface PublishedImage {
+  source: string;
+  url: string;
+  sha256: string;
+  size: number;
+}
 
 export interface CatalogueCounts {
   categories: number;
@@ -18,6 +27,7 @@ export interface CatalogueCounts {
 
 // Children before parents, so the order holds even without the cascades.
 const TABLES = [
+  'catalogue_images',
   'highlights',
   'serials',
   'categories',
@@ -34,10 +44,25 @@ const TABLES = [
 ] as const;
 
 /**
- * Replaces the whole catalogue in one transaction: readers see either the old catalogue or the
- * new one, never a mixture, and a failure leaves the old one in place.
+ * The SHA-256 of a catalogue as it is published. Its urls name the images' bytes, so the hash
+ * changes exactly when something a client sees changes.
  */
-export function writeCatalogue(db: Db, catalogue: Catalogue, source: string): CatalogueCounts {
+export function catalogueSha256(catalogue: Catalogue): string {
+  return sha256Hex(JSON.stringify(catalogue));
+}
+
+/**
+ * Replaces the whole catalogue in one transaction: readers see either the old catalogue or the
+ * new one, never a mixture, and a failure leaves the old one in place. The import is recorded
+ * with the catalogue's hash (catalogue_imports.content_sha256) and its images with theirs
+ * (catalogue_images).
+ */
+export function writeCatalogue(
+  db: Db,
+  catalogue: Catalogue,
+  source: string,
+  images: readonly PublishedImage[] = [],
+): CatalogueCounts {
   const clear = TABLES.map((table) => db.prepare(`DELETE FROM ${table}`));
   const insertCategory = db.prepare(
     'INSERT INTO categories (id, name, cover_url, position) VALUES (?, ?, ?, ?)',
@@ -70,9 +95,13 @@ export function writeCatalogue(db: Db, catalogue: Catalogue, source: string): Ca
   const insertFrame = db.prepare(
     'INSERT INTO frames (id, category_id, url, position) VALUES (?, ?, ?, ?)',
   );
-  const recordImport = db.prepare(
-    'INSERT INTO catalogue_imports (imported_at, source) VALUES (?, ?)',
+  const insertImage = db.prepare(
+    'INSERT INTO catalogue_images (source_path, url, sha256, size) VALUES (?, ?, ?, ?)',
   );
+  const recordImport = db.prepare(
+    'INSERT INTO catalogue_imports (imported_at, source, content_sha256) VALUES (?, ?, ?)',
+  );
+  const contentSha256 = catalogueSha256(catalogue);
 
   return db.transaction((): CatalogueCounts => {
     for (const statement of clear) statement.run();
@@ -112,7 +141,8 @@ export function writeCatalogue(db: Db, catalogue: Catalogue, source: string): Ca
         frames++;
       });
     });
-    recordImport.run(new Date().toISOString(), source);
+    for (const image of images) insertImage.run(image.source, image.url, image.sha256, image.size);
+    recordImport.run(new Date().toISOString(), source, contentSha256);
     return {
       categories: catalogue.categories.length,
       serials: serialPosition,

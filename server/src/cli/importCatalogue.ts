@@ -4,10 +4,10 @@
 // prints what was loaded and exits 0 otherwise.
 import { resolve } from 'node:path';
 
-import { importCatalogue } from '../catalogue/importCatalogue.js';
+import { prepareCatalogue, publishCatalogue } from '../catalogue/importCatalogue.js';
 import { loadConfig } from '../config.js';
 import { migrate } from '../db/migrate.js';
-import { openDatabase } from '../db/openDatabase.js';
+import { openNewOrExistingDatabase } from '../db/openDatabase.js';
 
 const argument = process.argv[2];
 if (argument === undefined || argument === '') {
@@ -19,23 +19,31 @@ const folder = resolve(process.env['INIT_CWD'] ?? process.cwd(), argument);
 
 try {
   const config = loadConfig(process.env);
-  const db = openDatabase(config.databasePath);
-  try {
-    migrate(db);
-    const result = await importCatalogue(db, folder, config.imageDir);
-    if (!result.ok) {
-      for (const problem of result.problems) console.error(problem);
-      console.error(`${result.problems.length} problem(s) in ${folder}; nothing was changed.`);
-      process.exitCode = 1;
-    } else {
+  // The folder is checked whole before the database is opened, so a bad folder touches nothing.
+  const check = await prepareCatalogue(folder);
+  if (!check.ok) {
+    for (const problem of check.problems) console.error(problem);
+    console.error(`${check.problems.length} problem(s) in ${folder}; nothing was changed.`);
+    process.exitCode = 1;
+  } else {
+    const { db, discard } = openNewOrExistingDatabase(config.databasePath);
+    let imported = false;
+    try {
+      migrate(db);
+      const result = await publishCatalogue(db, check.prepared, config.imageDir);
+      if (!result.ok) throw new Error(result.problems.join('\n'));
+      imported = true;
       for (const warning of result.warnings) console.warn(`warning: ${warning}`);
       console.log(`Imported ${folder} into ${config.databasePath}:`);
       for (const [kind, count] of Object.entries(result.counts)) console.log(`  ${kind}: ${count}`);
+    } finally {
+      db.close();
+      // A database this run created for an import that failed is taken away again.
+      if (!imported) discard();
     }
-  } finally {
-    db.close();
   }
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
+  console.error('Nothing was changed.');
   process.exitCode = 1;
 }

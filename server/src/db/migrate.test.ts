@@ -14,9 +14,10 @@ const tables = (db: ReturnType<typeof openDatabase>) =>
 
 test('the app schema applies once; a second run does nothing', () => {
   const db = openDatabase(':memory:');
-  assert.deepEqual(migrate(db), [1]);
-  assert.equal(version(db), 1);
+  assert.deepEqual(migrate(db), [1, 2]);
+  assert.equal(version(db), 2);
   assert.ok(tables(db).includes('serials'));
+  assert.ok(tables(db).includes('catalogue_images'));
   assert.deepEqual(migrate(db), []);
   db.close();
 });
@@ -37,6 +38,6 @@ test('steps run in version order, and a failing step leaves the previous version
 test('a database from a newer server is refused', () => {
   const db = openDatabase(':memory:');
   db.pragma('user_version = 7');
-  assert.throws(() => migrate(db), /schema version 7, newer than this server knows \(1\)/);
+  assert.throws(() => migrate(db), /schema version 7, newer than this server knows \(2\)/);
   db.close();
 });

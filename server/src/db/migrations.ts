@@ -111,4 +111,19 @@ export const migrations: readonly Migration[] = [
       CREATE INDEX frames_category ON frames (category_id, position);
     `,
   },
+  {
+    // Images are published under names derived from their bytes. Each import records what it
+    // published and a hash of the whole published catalogue, from which a version can be told.
+    version: 2,
+    sql: `
+      ALTER TABLE catalogue_imports ADD COLUMN content_sha256 TEXT;
+
+      CREATE TABLE catalogue_images (
+        source_path TEXT PRIMARY KEY,
+        url TEXT NOT NULL,
+        sha256 TEXT NOT NULL,
+        size INTEGER NOT NULL
+      );
+    `,
+  },
 ];

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, rmdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import Database from 'better-sqlite3';
@@ -26,4 +26,36 @@ export function openDatabase(path: string, options: OpenDatabaseOptions = {}): D
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   return db;
+}
+
+/**
+ * Opens the database like openDatabase, and tells how to undo its creation: `discard()` (after
+ * `close()`) removes the file and the folders opening it made, if it did not exist before, and
+ * does nothing otherwise.
+ */
+export function openNewOrExistingDatabase(
+  path: string,
+  options: OpenDatabaseOptions = {},
+): { db: Db; discard: () => void } {
+  if (path === ':memory:' || existsSync(path)) {
+    return { db: openDatabase(path, options), discard: () => {} };
+  }
+  const folders: string[] = [];
+  for (let dir = dirname(path); !existsSync(dir) && dirname(dir) !== dir; dir = dirname(dir)) {
+    folders.push(dir);
+  }
+  const db = openDatabase(path, options);
+  return {
+    db,
+    discard: () => {
+      for (const suffix of ['', '-wal', '-shm', '-journal']) rmSync(path + suffix, { force: true });
+      for (const dir of folders) {
+        try {
+          rmdirSync(dir);
+        } catch {
+          return; // not empty: something else was put there meanwhile
+        }
+      }
+    },
+  };
 }

@@ -110,6 +110,11 @@ describe('analytics collector', () => {
     ],
     ['an event that is no object', { api_key: API_KEY, events: ['FIRST_OPEN'] }, /event_type/],
     [
+      'an event nested 10,000 lists deep',
+      `{"api_key":"${API_KEY}","events":[{"event_type":"X","device_id":"${DEVICE}","event_properties":${'['.repeat(10_000)}${']'.repeat(10_000)}}]}`,
+      /nested more than 32 deep/,
+    ],
+    [
       'an event without a user or device id',
       { api_key: API_KEY, events: [{ event_type: 'X' }] },
       /user_id and device_id/,

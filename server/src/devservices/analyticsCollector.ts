@@ -1,3 +1,7 @@
+import { z } from 'zod';
+
+import { tooDeepAt } from '../catalogue/issuePath.js';
+
 /** An event as received, with the project key of the upload that carried it. */
 export type ReceivedEvent = Record<string, unknown> & { event_type: string; api_key: string };
 
@@ -13,13 +17,19 @@ export type UploadResult =
     }
   | { status: 400; body: Record<string, unknown> & { code: 400; error: string } };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const text = z.string().min(1);
+/** Lists and objects an upload may nest; the SDK's uploads need four or five. */
+export const MAX_UPLOAD_DEPTH = 32;
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
+/** An upload: the project key and a non-empty list of events, each checked on its own. */
+export const uploadSchema = z.object({ api_key: text, events: z.array(z.unknown()).min(1) });
+/** An event names its type; every other field is kept as sent. */
+export const eventSchema = z.looseObject({ event_type: text });
+/** An event must say whose it is, by user or by device. */
+export const eventOwnerSchema = z.union([
+  z.looseObject({ user_id: text }),
+  z.looseObject({ device_id: text }),
+]);
 
 /**
  * A stand-in for the analytics service's HTTP upload (version 2): it checks uploads the way the
@@ -37,18 +47,29 @@ export function createAnalyticsCollector() {
 
   return {
     upload(body: unknown, payloadBytes: number): UploadResult {
-      if (!isObject(body))
+      // The events are sent back as JSON on request; a hostile depth is refused here, once.
+      if (tooDeepAt(body, MAX_UPLOAD_DEPTH) !== null) {
+        return {
+          status: 400,
+          body: { code: 400, error: `Request body nested more than ${MAX_UPLOAD_DEPTH} deep` },
+        };
+      }
+      const upload = uploadSchema.safeParse(body);
+      if (!upload.success) {
+        const field = upload.error.issues[0]?.path[0];
+        if (field === 'api_key' || field === 'events') return missing(field);
         return { status: 400, body: { code: 400, error: 'Invalid JSON request body' } };
-      const apiKey = body['api_key'];
-      if (!isText(apiKey)) return missing('api_key');
-      const list = body['events'];
-      if (!Array.isArray(list) || list.length === 0) return missing('events');
+      }
+      const { api_key: apiKey, events: list } = upload.data;
 
       const invalid: number[] = [];
       const withoutId: number[] = [];
-      list.forEach((event: unknown, index) => {
-        if (!isObject(event) || !isText(event['event_type'])) invalid.push(index);
-        else if (!isText(event['user_id']) && !isText(event['device_id'])) withoutId.push(index);
+      const accepted: z.output<typeof eventSchema>[] = [];
+      list.forEach((entry, index) => {
+        const event = eventSchema.safeParse(entry);
+        if (!event.success) invalid.push(index);
+        else if (!eventOwnerSchema.safeParse(entry).success) withoutId.push(index);
+        else accepted.push(event.data);
       });
       if (invalid.length > 0 || withoutId.length > 0) {
         return {
@@ -62,14 +83,14 @@ export function createAnalyticsCollector() {
         };
       }
 
-      for (const event of list as Record<string, unknown>[]) {
+      for (const event of accepted) {
         const insertId = event['insert_id'];
-        if (isText(insertId)) {
+        if (typeof insertId === 'string' && insertId !== '') {
           const key = `${apiKey}\0${insertId}`;
           if (insertIds.has(key)) continue;
           insertIds.add(key);
         }
-        events.push({ ...event, event_type: String(event['event_type']), api_key: apiKey });
+        events.push({ ...event, api_key: apiKey });
       }
       return {
         status: 200,

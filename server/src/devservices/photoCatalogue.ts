@@ -1,8 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { z } from 'zod';
+
 import { contentTypeOf, IMAGE_TYPES } from '../files/contentTypes.js';
 import { isSafeRelativePath } from '../files/findFile.js';
+import { issuePath } from '../catalogue/issuePath.js';
 
 export const PHOTOS_FILE = 'photos.json';
 
@@ -21,34 +24,39 @@ export interface Photo {
 const PHOTO_ID = /^[A-Za-z0-9]{11,16}$/;
 const COLOR = /^#[0-9A-Fa-f]{6}$/;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const size = z
+  .number({ error: 'must be a positive integer' })
+  .refine((value) => Number.isSafeInteger(value) && value > 0, 'must be a positive integer');
+const text = z.string({ error: 'must be a text' });
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isSize = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+/** One photo of the list; ids unique across the list are checked apart, in loadPhotoCatalogue. */
+export const photoSchema = z.object(
+  {
+    id: z.string({ error: 'must be 11 to 16 letters and digits' }).regex(PHOTO_ID, {
+      error: 'must be 11 to 16 letters and digits',
+    }),
+    file: z
+      .string({ error: 'must be an image path below the photo folder' })
+      .refine(
+        (file) => isSafeRelativePath(file) && contentTypeOf(file, IMAGE_TYPES) !== undefined,
+        {
+          error: 'must be an image path below the photo folder',
+        },
+      ),
+    width: size,
+    height: size,
+    color: z.string({ error: 'must be #RRGGBB' }).regex(COLOR, { error: 'must be #RRGGBB' }),
+    description: text,
+    tags: z.array(text, { error: 'must be a list of texts' }),
+    user: z.object({ name: text, username: text }, { error: 'must have a name and a username' }),
+  },
+  { error: 'must be an object' },
+);
 
-/** The photo, or what is wrong with the entry. */
-function readPhoto(entry: unknown, ids: Set<string>): Photo | string {
-  if (!isObject(entry)) return 'must be an object';
-  const { id, file, width, height, color, description, tags, user } = entry;
-  if (!isText(id) || !PHOTO_ID.test(id)) return 'id: must be 11 to 16 letters and digits';
-  if (ids.has(id)) return `id: ${id} is used twice`;
-  ids.add(id);
-  if (!isText(file) || !isSafeRelativePath(file) || !contentTypeOf(file, IMAGE_TYPES)) {
-    return 'file: must be an image path below the photo folder';
-  }
-  if (!isSize(width) || !isSize(height)) return 'width, height: must be positive integers';
-  if (!isText(color) || !COLOR.test(color)) return 'color: must be #RRGGBB';
-  if (!isText(description)) return 'description: must be a text';
-  if (!Array.isArray(tags) || !tags.every(isText)) return 'tags: must be a list of texts';
-  if (!isObject(user) || !isText(user['name']) || !isText(user['username'])) {
-    return 'user: must have a name and a username';
-  }
-  const photoUser = { name: user['name'], username: user['username'] };
-  return { id, file, width, height, color, description, tags, user: photoUser };
-}
+const photoListSchema = z.object(
+  { photos: z.array(z.unknown(), { error: 'must be a list' }) },
+  { error: 'must hold an object with a photos list' },
+);
 
 /** Reads and checks the development photo list; throws naming every fault. */
 export async function loadPhotoCatalogue(folder: string): Promise<Photo[]> {
@@ -59,16 +67,27 @@ export async function loadPhotoCatalogue(folder: string): Promise<Photo[]> {
   } catch (error) {
     throw new Error(`Cannot read the photo list ${path}: ${(error as Error).message}`);
   }
-  const list = isObject(parsed) ? parsed['photos'] : undefined;
-  if (!Array.isArray(list)) throw new Error(`${path}: photos: must be a list`);
+  const list = photoListSchema.safeParse(parsed);
+  if (!list.success) throw new Error(`${path}: photos: must be a list`);
 
   const problems: string[] = [];
   const ids = new Set<string>();
   const photos: Photo[] = [];
-  list.forEach((entry: unknown, i) => {
-    const photo = readPhoto(entry, ids);
-    if (typeof photo === 'string') problems.push(`${PHOTOS_FILE}: photos[${i}]: ${photo}`);
-    else photos.push(photo);
+  list.data.photos.forEach((entry: unknown, i) => {
+    const photo = photoSchema.safeParse(entry);
+    if (!photo.success) {
+      for (const issue of photo.error.issues) {
+        const field = issuePath(issue.path);
+        problems.push(
+          `${PHOTOS_FILE}: photos[${i}]: ${field === '' ? '' : `${field}: `}${issue.message}`,
+        );
+      }
+    } else if (ids.has(photo.data.id)) {
+      problems.push(`${PHOTOS_FILE}: photos[${i}]: id: ${photo.data.id} is used twice`);
+    } else {
+      ids.add(photo.data.id);
+      photos.push(photo.data);
+    }
   });
   if (problems.length > 0) throw new Error(`${path} has faults:\n  ${problems.join('\n  ')}`);
   return photos;

@@ -1,26 +1,38 @@
-import { createSchema, createYoga, type Plugin } from 'graphql-yoga';
+import type { DocumentNode } from 'graphql';
+import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { CatalogueQueries } from '../db/catalogueQueries.js';
 import type { Logger } from '../logging/logger.js';
-import { depthLimitRule } from './depthLimit.js';
+import { createDocumentCache } from './documentCache.js';
 import { createLoaders } from './loaders.js';
+import { queryLimitPlugins } from './queryLimits.js';
 import { createResolvers, type GraphQLContext } from './resolvers.js';
 import { typeDefs } from './typeDefs.js';
 
 export const GRAPHQL_PATH = '/graphql';
-/** One level above the deepest document the app sends (categories > serials > highlights > asset > url). */
-export const MAX_QUERY_DEPTH = 6;
+
+/**
+ * Parsed documents up to this length are kept (the introspection query is about 2,000), and at
+ * most this many: a parsed document with its tokens takes tens of times its length, so these
+ * keep the cache to some tens of megabytes whatever callers send. The app sends sixteen.
+ */
+const MAX_CACHED_DOCUMENT_LENGTH = 4 * 1024;
+const MAX_CACHED_DOCUMENTS = 128;
 
 /**
  * The GraphQL service, apart from any listening server. Errors the caller caused are answered as
  * they are; any other error is logged and answered as "Unexpected error." without details.
  * Introspection stays on: the schema is public and tools use it.
  */
-export function createGraphQLServer(queries: CatalogueQueries, logger: Logger) {
-  const depthLimit: Plugin = {
-    onValidate({ addValidationRule }) {
-      addValidationRule(depthLimitRule(MAX_QUERY_DEPTH));
-    },
+export function createGraphQLServer(
+  queries: CatalogueQueries,
+  logger: Logger,
+  /** The benchmark turns the limits off to measure what they cost; nothing else should. */
+  { limits = true }: { limits?: boolean } = {},
+) {
+  const cacheOptions = {
+    maxEntries: MAX_CACHED_DOCUMENTS,
+    maxKeyLength: MAX_CACHED_DOCUMENT_LENGTH,
   };
   return createYoga({
     schema: createSchema<GraphQLContext>({ typeDefs, resolvers: createResolvers(queries) }),
@@ -32,7 +44,11 @@ export function createGraphQLServer(queries: CatalogueQueries, logger: Logger) {
     batching: false,
     logging: logger,
     maskedErrors: { isDev: false },
-    plugins: [depthLimit],
+    parserAndValidationCache: {
+      documentCache: createDocumentCache<DocumentNode>(cacheOptions),
+      errorCache: createDocumentCache<unknown>(cacheOptions),
+    },
+    plugins: limits ? queryLimitPlugins() : [],
   });
 }
 

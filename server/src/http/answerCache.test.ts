@@ -4,29 +4,69 @@ import { describe, test } from 'node:test';
 import { createAnswerCache, isCacheable } from './answerCache.js';
 
 const answer = (text: string) => ({ status: 200, headers: {}, body: Buffer.from(text) });
+const limits = { maxTotalBytes: 1 << 20, maxKeyLength: 100 };
 
 describe('the answer cache', () => {
   test('keeps answers until the revision changes', () => {
     let revision = '1';
-    const cache = createAnswerCache({ maxEntries: 10, maxBytes: 100, revision: () => revision });
-    cache.set('a', answer('{"data":1}'));
-    assert.equal(cache.get('a')?.body.toString(), '{"data":1}');
+    const cache = createAnswerCache({
+      ...limits,
+      maxEntries: 10,
+      maxBytes: 100,
+      revision: () => revision,
+    });
+    cache.set(['a'], answer('{"data":1}'));
+    assert.equal(cache.get(['a'])?.body.toString(), '{"data":1}');
     revision = '2';
-    assert.equal(cache.get('a'), undefined);
+    assert.equal(cache.get(['a']), undefined);
   });
 
   test('drops the least recently used answer first and refuses oversized ones', () => {
-    const cache = createAnswerCache({ maxEntries: 2, maxBytes: 5, revision: () => 'r' });
-    cache.set('a', answer('1'));
-    cache.set('b', answer('2'));
-    cache.get('a');
-    cache.set('c', answer('3'));
+    const cache = createAnswerCache({ ...limits, maxEntries: 2, maxBytes: 5, revision: () => 'r' });
+    cache.set(['a'], answer('1'));
+    cache.set(['b'], answer('2'));
+    cache.get(['a']);
+    cache.set(['c'], answer('3'));
     assert.deepEqual(
-      ['a', 'b', 'c'].map((key) => cache.get(key)?.body.toString()),
+      ['a', 'b', 'c'].map((key) => cache.get([key])?.body.toString()),
       ['1', undefined, '3'],
     );
-    cache.set('big', answer('123456'));
-    assert.equal(cache.get('big'), undefined);
+    cache.set(['big'], answer('123456'));
+    assert.equal(cache.get(['big']), undefined);
+  });
+
+  test('holds no more than its total, counted with keys and headers, and no long keys', () => {
+    const cache = createAnswerCache({
+      maxEntries: 100,
+      maxBytes: 1000,
+      maxTotalBytes: 1000,
+      maxKeyLength: 50,
+      revision: () => 'r',
+    });
+    for (let i = 0; i < 20; i++) cache.set([`key ${i}`], answer('x'.repeat(200)));
+    assert.ok(cache.bytes <= 1000, `${cache.bytes} bytes`);
+    assert.equal(cache.size, 3);
+    assert.equal(cache.get(['key 19'])?.body.length, 200, 'the newest stay');
+    assert.equal(cache.get(['key 0']), undefined);
+
+    const long = ['key', Buffer.alloc(50)];
+    cache.set(long, answer('1'));
+    assert.equal(cache.get(long), undefined);
+    assert.equal(cache.size, 3);
+  });
+
+  test('tells keys apart by where their parts end and whether they are there', () => {
+    const cache = createAnswerCache({
+      ...limits,
+      maxEntries: 10,
+      maxBytes: 100,
+      revision: () => 'r',
+    });
+    cache.set(['ab', 'c'], answer('1'));
+    assert.equal(cache.get(['ab', 'c'])?.body.toString(), '1');
+    for (const other of [['a', 'bc'], ['abc'], ['ab', 'c', undefined], ['ab', 'c', '']]) {
+      assert.equal(cache.get(other), undefined, JSON.stringify(other));
+    }
   });
 });
 

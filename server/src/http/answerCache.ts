@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 export interface CachedAnswer {
   status: number;
   headers: Record<string, string>;
@@ -9,6 +11,13 @@ export interface AnswerCacheOptions {
   maxEntries: number;
   /** Answers larger than this are not kept. */
   maxBytes: number;
+  /** What all kept answers may hold together, their keys and headers included. */
+  maxTotalBytes: number;
+  /**
+   * Requests described by a longer key are not kept. The app's requests are a few hundred
+   * characters; a request that carries a megabyte of unused variables is answered afresh.
+   */
+  maxKeyLength: number;
   /**
    * A text that changes whenever the catalogue may have changed. Every cached answer is dropped
    * when it does, so an import (from this process or another) is visible at once.
@@ -16,47 +25,89 @@ export interface AnswerCacheOptions {
   revision: () => string;
 }
 
+/** What an answer depends on, as texts or bytes; an absent part is not the same as an empty one. */
+export type AnswerKey = readonly (string | Uint8Array | undefined)[];
+
+/** What one entry is counted as besides its body: the hashed key, the map's own bookkeeping. */
+const ENTRY_OVERHEAD = 128;
+
+function sizeOf(answer: CachedAnswer): number {
+  let size = ENTRY_OVERHEAD + answer.body.length;
+  for (const [name, value] of Object.entries(answer.headers)) size += name.length + value.length;
+  return size;
+}
+
 /**
  * Keeps finished GraphQL answers by the request that produced them. The catalogue only changes
  * through an import, so between imports the same request always earns the same bytes, and the
  * busiest documents (the category and set lists) skip parsing, execution and serialisation.
+ * Keys are kept as hashes, so what the cache holds is what `bytes` says.
  */
-export function createAnswerCache({ maxEntries, maxBytes, revision }: AnswerCacheOptions) {
-  const entries = new Map<string, CachedAnswer>();
+export function createAnswerCache(options: AnswerCacheOptions) {
+  const { maxEntries, maxBytes, maxTotalBytes, maxKeyLength, revision } = options;
+  const entries = new Map<string, { answer: CachedAnswer; size: number }>();
+  let bytes = 0;
   let seenRevision = revision();
 
   const fresh = () => {
     const now = revision();
     if (now !== seenRevision) {
       entries.clear();
+      bytes = 0;
       seenRevision = now;
     }
   };
+  const hashOf = (key: AnswerKey): string | undefined => {
+    let length = 0;
+    for (const part of key) length += part?.length ?? 0;
+    if (length > maxKeyLength) return undefined;
+    const hash = createHash('sha256');
+    // Each part is followed by its length, so that no two keys run together the same way.
+    for (const part of key) hash.update(part ?? '').update(`\u0000${part?.length ?? -1}\u0000`);
+    return hash.digest('base64url');
+  };
+  const remove = (hash: string) => {
+    const entry = entries.get(hash);
+    if (!entry) return;
+    entries.delete(hash);
+    bytes -= entry.size;
+  };
 
   return {
-    get(key: string): CachedAnswer | undefined {
+    get(key: AnswerKey): CachedAnswer | undefined {
+      const hash = hashOf(key);
+      if (hash === undefined) return undefined;
       fresh();
-      const answer = entries.get(key);
-      if (answer) {
+      const entry = entries.get(hash);
+      if (entry) {
         // Re-insert so that the map's order stays least recently used first.
-        entries.delete(key);
-        entries.set(key, answer);
+        entries.delete(hash);
+        entries.set(hash, entry);
       }
-      return answer;
+      return entry?.answer;
     },
-    set(key: string, answer: CachedAnswer): void {
+    set(key: AnswerKey, answer: CachedAnswer): void {
+      const hash = hashOf(key);
+      if (hash === undefined || answer.body.length > maxBytes) return;
       fresh();
-      if (answer.body.length > maxBytes) return;
-      entries.delete(key);
-      entries.set(key, answer);
-      while (entries.size > maxEntries) {
+      const size = sizeOf(answer);
+      if (size > maxTotalBytes) return;
+      remove(hash);
+      entries.set(hash, { answer, size });
+      bytes += size;
+      while (entries.size > maxEntries || bytes > maxTotalBytes) {
         const oldest = entries.keys().next().value;
         if (oldest === undefined) break;
-        entries.delete(oldest);
+        remove(oldest);
       }
     },
+    /** How many answers are kept. */
     get size() {
       return entries.size;
+    },
+    /** What the kept answers hold, counted as `maxTotalBytes` counts it. */
+    get bytes() {
+      return bytes;
     },
   };
 }

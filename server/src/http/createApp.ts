@@ -13,7 +13,7 @@ import { IMAGE_TYPES } from '../files/contentTypes.js';
 import { createGraphQLServer, GRAPHQL_PATH } from '../graphql/createGraphQLServer.js';
 import { createLogger, type Logger } from '../logging/logger.js';
 import { createRemoteConfigRoute } from '../remoteconfig/remoteConfigRoute.js';
-import { createAnswerCache } from './answerCache.js';
+import { type AnswerCache, createAnswerCache } from './answerCache.js';
 import { createFileRoute } from './fileRoute.js';
 import { createGraphQLRoute } from './graphqlRoute.js';
 import { parseRequestTarget, type RequestTarget } from './requestTarget.js';
@@ -37,7 +37,17 @@ export interface AppOptions {
   logger?: Logger;
   /** Keep finished GraphQL answers until the catalogue changes (on unless turned off). */
   cacheAnswers?: boolean;
+  /** The cache to keep them in instead of the app's own (the tests read its accounting). */
+  answerCache?: AnswerCache;
 }
+
+/** What the kept GraphQL answers may hold: ample for the app's documents, bounded for any caller. */
+export const ANSWER_CACHE_LIMITS = {
+  maxEntries: 512,
+  maxBytes: 1 << 20,
+  maxTotalBytes: 32 << 20,
+  maxKeyLength: 16 << 10,
+};
 
 // Published files never change under their name, so clients may keep them for a year.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -68,7 +78,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     graphql,
     options.cacheAnswers === false
       ? undefined
-      : createAnswerCache({ maxEntries: 512, maxBytes: 1 << 20, revision }),
+      : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision })),
   );
   const images = createFileRoute(
     config.imageDir,
@@ -132,6 +142,13 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
       logger.debug(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`),
     );
     route(req, res).catch((error: unknown) => {
+      if (req.destroyed || res.destroyed) {
+        // The client went away mid-request: nothing is wrong with the server.
+        logger.warn(
+          `${req.method} ${req.url}: the client left before the answer (${String(error)})`,
+        );
+        return;
+      }
       logger.error(`Failed to answer ${req.method} ${req.url}:`, error);
       if (!res.headersSent) sendJson(res, 500, { error: 'Internal server error' });
       else res.destroy();

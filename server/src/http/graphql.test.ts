@@ -9,10 +9,12 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import { servedUrlOf } from '../catalogue/contentName.js';
 import { importCatalogue } from '../catalogue/importCatalogue.js';
 import { openDatabase } from '../db/openDatabase.js';
 import * as documents from '../testing/appDocuments.js';
 import { makeCatalogueFolder } from '../testing/catalogueFolder.js';
+import { FIXTURE_CATALOGUE } from '../testing/fixturePaths.js';
 import { postGraphQL, rawRequest } from '../testing/request.js';
 import { startTestServer, type TestServer } from '../testing/startTestServer.js';
 
@@ -51,6 +53,8 @@ function rootSelection(document: string): SelectionSetNode {
 }
 
 type Data = Record<string, unknown>;
+/** The served path of a fixture image: images are published under names of their bytes. */
+const served = (url: string): string => servedUrlOf(FIXTURE_CATALOGUE, url);
 const ids = (list: unknown): string[] => (list as { id: string }[]).map((item) => item.id);
 
 const SERIALS_BY_UPDATE = ['303', '306', '704', '705', '301', '305', '701', '302', '703', '702'];
@@ -73,9 +77,9 @@ const APP_DOCUMENTS: {
     document: documents.getCategoriesName,
     check: ({ categories }) =>
       assert.deepEqual(categories, [
-        { id: '7', name: 'Travel', cover: { url: '/images/categories/travel.png' } },
+        { id: '7', name: 'Travel', cover: { url: served('/images/categories/travel.png') } },
         { id: '3', name: 'Food', cover: null },
-        { id: '5', name: 'Coming Soon', cover: { url: '/images/categories/food.png' } },
+        { id: '5', name: 'Coming Soon', cover: { url: served('/images/categories/food.png') } },
       ]),
   },
   {
@@ -87,9 +91,9 @@ const APP_DOCUMENTS: {
       assert.deepEqual([...ids(travel?.serials), ...ids(food?.serials)], SERIALS_IN_DISPLAY_ORDER);
       assert.deepEqual(soon?.serials, []);
       assert.deepEqual(travel?.serials[0]?.highlights, [
-        { asset: { url: '/images/covers/sun.png' } },
-        { asset: { url: '/images/covers/sea.png' } },
-        { asset: { url: '/images/covers/leaf.png' } },
+        { asset: { url: served('/images/covers/sun.png') } },
+        { asset: { url: served('/images/covers/sea.png') } },
+        { asset: { url: served('/images/covers/leaf.png') } },
       ]);
       assert.deepEqual(travel?.serials[2]?.highlights, []);
     },
@@ -123,9 +127,9 @@ const APP_DOCUMENTS: {
         id: '701',
         name: 'Sunset Roads',
         highlights: [
-          { id: '70103', asset: { url: '/images/covers/sun.png' } },
-          { id: '70101', asset: { url: '/images/covers/sea.png' } },
-          { id: '70102', asset: { url: '/images/covers/leaf.png' } },
+          { id: '70103', asset: { url: served('/images/covers/sun.png') } },
+          { id: '70101', asset: { url: served('/images/covers/sea.png') } },
+          { id: '70102', asset: { url: served('/images/covers/leaf.png') } },
         ],
       }),
   },
@@ -166,13 +170,17 @@ const APP_DOCUMENTS: {
     name: 'Textures',
     document: documents.getTextures,
     check: ({ textures }) =>
-      assert.deepEqual(textures, [{ id: '1', image: { url: '/images/textures/linen.png' } }]),
+      assert.deepEqual(textures, [
+        { id: '1', image: { url: served('/images/textures/linen.png') } },
+      ]),
   },
   {
     name: 'Patterns',
     document: documents.getPatterns,
     check: ({ patterns }) =>
-      assert.deepEqual(patterns, [{ id: '6', image: { url: '/images/patterns/dots.png' } }]),
+      assert.deepEqual(patterns, [
+        { id: '6', image: { url: served('/images/patterns/dots.png') } },
+      ]),
   },
   {
     name: 'IconCategories',
@@ -180,7 +188,7 @@ const APP_DOCUMENTS: {
     check: ({ iconCategories }) =>
       assert.deepEqual(iconCategories, [
         { id: '4', name: 'Later', cover: null },
-        { id: '1', name: 'Basics', cover: { url: '/images/icons/basics/cover.png' } },
+        { id: '1', name: 'Basics', cover: { url: served('/images/icons/basics/cover.png') } },
       ]),
   },
   {
@@ -191,8 +199,8 @@ const APP_DOCUMENTS: {
       assert.deepEqual(iconCategory, {
         id: '1',
         icons: [
-          { id: '12', asset: { id: '12', url: '/images/icons/basics/star.png' } },
-          { id: '11', asset: { id: '11', url: '/images/icons/basics/cover.png' } },
+          { id: '12', asset: { id: '12', url: served('/images/icons/basics/star.png') } },
+          { id: '11', asset: { id: '11', url: served('/images/icons/basics/cover.png') } },
         ],
       }),
   },
@@ -207,7 +215,7 @@ const APP_DOCUMENTS: {
     document: documents.getFrameCategories,
     check: ({ frameCategories }) =>
       assert.deepEqual(frameCategories, [
-        { id: '2', name: 'Classic', cover: { url: '/images/frames/classic/ring.png' } },
+        { id: '2', name: 'Classic', cover: { url: served('/images/frames/classic/ring.png') } },
         { id: '8', name: 'Empty', cover: null },
       ]),
   },
@@ -218,7 +226,7 @@ const APP_DOCUMENTS: {
     check: ({ frameCategory }) =>
       assert.deepEqual(frameCategory, {
         id: '2',
-        frames: [{ id: '21', asset: { url: '/images/frames/classic/ring.png' } }],
+        frames: [{ id: '21', asset: { url: served('/images/frames/classic/ring.png') } }],
       }),
   },
 ];

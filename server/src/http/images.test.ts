@@ -3,6 +3,7 @@ import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { servedUrlOf } from '../catalogue/contentName.js';
 import { FIXTURE_CATALOGUE } from '../testing/fixturePaths.js';
 import { rawRequest } from '../testing/request.js';
 import { startTestServer, type TestServer } from '../testing/startTestServer.js';
@@ -11,6 +12,8 @@ describe('catalogue images', () => {
   let server: TestServer;
   let sun: Buffer;
   const SECRET = 'TOP-SECRET-CONTENT';
+  // Images are published under names of their bytes; this is the fixture's sun cover.
+  const SUN = servedUrlOf(FIXTURE_CATALOGUE, '/images/covers/sun.png');
 
   before(async () => {
     server = await startTestServer();
@@ -27,7 +30,7 @@ describe('catalogue images', () => {
   after(() => server.close());
 
   test('an image is served with its type, a strong ETag and a long cache', async () => {
-    const response = await rawRequest(server.url, '/images/covers/sun.png');
+    const response = await rawRequest(server.url, SUN);
     assert.equal(response.status, 200);
     assert.equal(response.headers['content-type'], 'image/png');
     assert.equal(response.headers['content-length'], String(sun.length));
@@ -37,7 +40,7 @@ describe('catalogue images', () => {
   });
 
   test('If-None-Match answers 304 without a body; another tag gets the file', async () => {
-    const { headers } = await rawRequest(server.url, '/images/covers/sun.png');
+    const { headers } = await rawRequest(server.url, SUN);
     const etag = headers.etag ?? '';
     const cases: [string, number][] = [
       [etag, 304],
@@ -47,7 +50,7 @@ describe('catalogue images', () => {
       ['"other"', 200],
     ];
     for (const [ifNoneMatch, status] of cases) {
-      const response = await rawRequest(server.url, '/images/covers/sun.png', {
+      const response = await rawRequest(server.url, SUN, {
         headers: { 'If-None-Match': ifNoneMatch },
       });
       assert.equal(response.status, status, ifNoneMatch);
@@ -57,11 +60,11 @@ describe('catalogue images', () => {
   });
 
   test('HEAD answers the headers alone; other methods are refused', async () => {
-    const head = await rawRequest(server.url, '/images/covers/sun.png', { method: 'HEAD' });
+    const head = await rawRequest(server.url, SUN, { method: 'HEAD' });
     assert.equal(head.status, 200);
     assert.equal(head.headers['content-length'], String(sun.length));
     assert.equal(head.body.length, 0);
-    const post = await rawRequest(server.url, '/images/covers/sun.png', { method: 'POST' });
+    const post = await rawRequest(server.url, SUN, { method: 'POST' });
     assert.equal(post.status, 405);
   });
 

@@ -15,6 +15,10 @@ export function startServer(
   port: number,
 ): Promise<RunningServer> {
   const server = createServer(handler);
+  // A client may send its request and then close its side (a shell pipe, some proxies). Node's
+  // default drops such a request unless the answer is already written; with this it is still
+  // answered, and the connection closes after the answer.
+  (server as typeof server & { httpAllowHalfOpen: boolean }).httpAllowHalfOpen = true;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -1,5 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
+import { z } from 'zod';
+
 /** Where a value came from. Every value of the file is a server-side ("remote") value. */
 export type RemoteValueSource = 'remote';
 
@@ -8,6 +10,12 @@ export interface RemoteValue {
   value: string;
   source: RemoteValueSource;
 }
+
+/** The file: an object of names to values, each a text, a number or a boolean. */
+export const remoteValuesSchema = z.record(
+  z.string(),
+  z.union([z.string(), z.number(), z.boolean()]),
+);
 
 /**
  * Reads the remote values from their JSON file, an object of names to values such as
@@ -29,15 +37,19 @@ export async function readRemoteConfig(path: string): Promise<RemoteValue[]> {
       `The remote configuration ${path} is not valid JSON: ${(error as Error).message}`,
     );
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`The remote configuration ${path} must hold an object of names to values`);
+  const values = remoteValuesSchema.safeParse(parsed);
+  if (!values.success) {
+    const issue = values.error.issues[0];
+    const name = issue?.path[0];
+    throw new Error(
+      name === undefined
+        ? `The remote configuration ${path} must hold an object of names to values`
+        : `The remote configuration ${path}: "${String(name)}" must be a text, number or boolean`,
+    );
   }
-  return Object.entries(parsed).map(([name, value]: [string, unknown]) => {
-    if (typeof value !== 'string' && typeof value !== 'number' && typeof value !== 'boolean') {
-      throw new Error(
-        `The remote configuration ${path}: "${name}" must be a text, number or boolean`,
-      );
-    }
-    return { name, value: String(value), source: 'remote' };
-  });
+  return Object.entries(values.data).map(([name, value]) => ({
+    name,
+    value: String(value),
+    source: 'remote',
+  }));
 }

@@ -6,6 +6,7 @@ import { importCatalogue } from '../catalogue/importCatalogue.js';
 import { type Config, DEFAULT_PHOTO_API_HOURLY_LIMIT, DEV_PHOTO_API_KEY } from '../config.js';
 import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
+import type { AnswerCache } from '../http/answerCache.js';
 import { createApp } from '../http/createApp.js';
 import { startServer } from '../http/startServer.js';
 import { createLogger, type LogLevel } from '../logging/logger.js';
@@ -29,6 +30,8 @@ export interface TestServerOptions {
   config?: Partial<Config>;
   /** Whether the server keeps finished answers (as it does in production); on by default. */
   cacheAnswers?: boolean;
+  /** The answer cache to use instead of the app's own. */
+  answerCache?: AnswerCache;
 }
 
 /**
@@ -64,7 +67,11 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   }
   const logger = createLogger('debug', (level, args) => logs.push({ level, args }));
   const running = await startServer(
-    createApp(config, db, { logger, cacheAnswers: options.cacheAnswers }),
+    createApp(config, db, {
+      logger,
+      cacheAnswers: options.cacheAnswers,
+      answerCache: options.answerCache,
+    }),
     config.host,
     0,
   );

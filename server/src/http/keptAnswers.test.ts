@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { getColors } from '../testing/appDocuments.js';
+import { rawRequest } from '../testing/request.js';
+import { startTestServer } from '../testing/startTestServer.js';
+import { createAnswerCache } from './answerCache.js';
+import { ANSWER_CACHE_LIMITS } from './createApp.js';
+
+test('requests with a megabyte of unused variables leave the kept answers as they were', async () => {
+  const cache = createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: () => 'fixed' });
+  const server = await startTestServer({ answerCache: cache });
+  const post = (variables: Record<string, unknown>) =>
+    rawRequest(server.url, '/graphql', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify({ operationName: 'Colors', query: getColors, variables }),
+    });
+  try {
+    assert.equal((await post({})).status, 200);
+    assert.equal(cache.size, 1, 'an ordinary request is kept');
+    const before = cache.bytes;
+
+    const padding = 'x'.repeat(1_000_000);
+    const requests = Array.from({ length: 600 }, (_, i) => i);
+    // Eight at a time, each one different, as a client filling the cache would send them.
+    while (requests.length > 0) {
+      const batch = requests.splice(0, 8);
+      const answers = await Promise.all(batch.map((i) => post({ unused: `${i}${padding}` })));
+      for (const answer of answers) assert.equal(answer.status, 200);
+    }
+    assert.equal(cache.size, 1);
+    assert.equal(cache.bytes, before);
+  } finally {
+    await server.close();
+  }
+});
