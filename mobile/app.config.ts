@@ -1,7 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { assertReleaseSettings } from './config/releaseSettings';
+
 // Build-time settings. Every value can be overridden with an EXPO_PUBLIC_* variable when the app
-// is built; the defaults point at the local development server and its stand-ins.
+// is built; the defaults point at the local development server and its stand-ins. A release
+// build (APP_VARIANT=release) refuses to build until its own addresses and keys are set.
+assertReleaseSettings(process.env);
+
+const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || 'app.tavrel';
+const APPLE_APP_ID = process.env.EXPO_PUBLIC_APPLE_APP_ID || '0000000000';
+
+// The splash is the app's own mark on its brand brown, held until the fonts are in.
+const SPLASH_BACKGROUND = '#985329';
+
+// What saving a cover to the photo library needs and nothing more.
+const SAVE_PHOTOS_PURPOSE =
+  'Tavrel adds the covers you save to your photo library, ready for your highlights.';
+
 const config: ExpoConfig = {
   name: 'Tavrel',
   slug: 'tavrel',
@@ -9,9 +24,28 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/images/icon.png',
+  // A light app on every phone: expo-system-ui applies this to Android's system views too.
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.tavrel', supportsTablet: false },
-  android: { package: 'app.tavrel' },
+  ios: {
+    bundleIdentifier: 'app.tavrel',
+    supportsTablet: false,
+    appStoreUrl: `https://apps.apple.com/app/id${APPLE_APP_ID}`,
+    // Each screen sets its own status bar style (the walkthrough's is light).
+    infoPlist: { UIViewControllerBasedStatusBarAppearance: true },
+  },
+  android: {
+    package: ANDROID_PACKAGE,
+    playStoreUrl: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
+    // Added by the template and libraries, never used by the app.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.RECORD_AUDIO',
+    ],
+  },
   web: {
     bundler: 'metro',
     output: 'single',
@@ -19,20 +53,24 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
-    // The text faces are embedded in the native builds, so they exist by name from the start.
+    // The text faces are registered at start-up on every platform (src/platform/fonts), so each
+    // ships once, inside the bundle, under the names the theme uses.
     [
-      'expo-font',
+      'expo-splash-screen',
       {
-        fonts: ['300Light', '400Regular', '500Medium', '600SemiBold', '700Bold'].map(
-          (face) => `../node_modules/@expo-google-fonts/barlow/${face}/Barlow_${face}.ttf`,
-        ),
+        image: './assets/images/splash.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
+        backgroundColor: SPLASH_BACKGROUND,
       },
     ],
+    'expo-system-ui',
     [
       'expo-media-library',
       {
-        photosPermission: 'Tavrel saves the covers you choose to your photo library.',
-        savePhotosPermission: 'Tavrel saves the covers you choose to your photo library.',
+        // Saving needs add-only access on iOS; the app never reads the library.
+        photosPermission: false,
+        savePhotosPermission: SAVE_PHOTOS_PURPOSE,
         isAccessMediaLocationEnabled: false,
         granularPermissions: ['photo'],
       },

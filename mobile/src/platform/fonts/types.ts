@@ -2,9 +2,10 @@ import { type FontSource } from 'expo-font';
 
 export type FontTable = Record<string, FontSource>;
 
+/** Registers every face under its key; the first screen waits for the promise. */
 export type LoadFonts = (fonts: {
   /** Faces registered at start-up, before the first screen draws. */
   loaded: FontTable;
-  /** Faces the native build embeds, so they exist by name from the start. */
+  /** The text faces the theme names; registered at start-up with the others on every platform. */
   packaged: FontTable;
 }) => Promise<void>;

@@ -17,8 +17,15 @@ export type MediaLibrary = {
   getPermission: () => Promise<MediaPermission>;
   /** Asks the user through the system dialog where it may still show, and gives the outcome. */
   requestPermission: () => Promise<MediaPermission>;
-  /** Adds the local file `localUri` to the library as a new asset. */
+  /**
+   * Adds the local file `localUri` to the library as a new asset. Once the image is added this
+   * resolves: where the library will not describe the new asset back (add-only or limited access),
+   * its `filename` and `uri` are those of `localUri`.
+   */
   createAsset: (localUri: string) => Promise<MediaAsset>;
-  /** The album titled `title`, or null when there is none. */
+  /**
+   * The album titled `title`, or null when there is none or the app may not read albums (iOS's
+   * add-only or "Limit Access", Android's partial access): a refused lookup is never a failure.
+   */
   findAlbum: (title: string) => Promise<MediaAlbum | null>;
 };

@@ -15,13 +15,23 @@ async function reviewInApp(): Promise<boolean> {
   }
 }
 
-/** The store's own page for the app first (Google Play's from the app's config), then the web. */
-function storePages({ AppleAppID, fallbackPlatformURL }: AppStoreData): string[] {
-  const storePage =
-    Platform.OS === 'ios'
-      ? `itms-apps://itunes.apple.com/app/id${AppleAppID}?action=write-review`
-      : storeUrl();
-  return [storePage, fallbackPlatformURL].filter((url): url is string => Boolean(url));
+/** Where the store's listing opens: its own app first, then its web page for the app. */
+function storeListing({ AppleAppID, GooglePlayPackage }: AppStoreData): (string | null)[] {
+  if (Platform.OS === 'ios') {
+    return [`itms-apps://itunes.apple.com/app/id${AppleAppID}?action=write-review`];
+  }
+  if (!GooglePlayPackage) return [storeUrl()];
+  return [
+    `market://details?id=${GooglePlayPackage}`,
+    `https://play.google.com/store/apps/details?id=${GooglePlayPackage}`,
+  ];
+}
+
+/** The store's listing of the app first, then the maker's own page. */
+function storePages(data: AppStoreData): string[] {
+  return [...storeListing(data), data.fallbackPlatformURL].filter((url): url is string =>
+    Boolean(url),
+  );
 }
 
 async function openFirst(urls: string[]): Promise<boolean> {

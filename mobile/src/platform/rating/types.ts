@@ -2,6 +2,11 @@
 export type AppStoreData = {
   /** The app's numeric App Store identifier. */
   AppleAppID: string;
+  /**
+   * The app's package name on Google Play. Without it, Android opens the Play address in the
+   * build's configuration (`android.playStoreUrl`).
+   */
+  GooglePlayPackage?: string;
   /** Try the in-app review first. */
   preferInApp: boolean;
   /** Open the store's page for the app when the in-app review cannot be shown. */
