@@ -4,6 +4,36 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Native device modules: only the platform layer (and test set-up) may import them.
+const DEVICE_LIBRARIES = [
+  'expo-file-system',
+  'expo-media-library',
+  'expo-clipboard',
+  'expo-sharing',
+  'expo-linking',
+  'expo-device',
+  'expo-store-review',
+  'expo-localization',
+  '@react-native-async-storage/async-storage',
+  'react-native-view-shot',
+  '@react-native-masked-view/masked-view',
+];
+
+// The app's features and layers above the platform.
+const FEATURE_FOLDERS = [
+  'app',
+  'catalogue',
+  'content',
+  'diagnostics',
+  'editor',
+  'media',
+  'more',
+  'notify',
+  'onboarding',
+  'store',
+  'texttools',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +73,62 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
     },
     languageOptions: { globals: { ...globals.browser } },
+  },
+  // The platform seams: device libraries are reached only through src/platform, whose facilities
+  // in turn know nothing of the features that use them.
+  {
+    files: ['mobile/src/**/*.{ts,tsx}'],
+    ignores: ['mobile/src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: DEVICE_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+              message:
+                'Device libraries are used only in src/platform: import its facility instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['mobile/src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './mobile/src/platform',
+              from: FEATURE_FOLDERS.map((folder) => `./mobile/src/${folder}`),
+              message: 'A platform facility must not depend on the features that use it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The store is below the diagnostics: the logger reaches it through a sink set at start.
+  {
+    files: ['mobile/src/store/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './mobile/src/store',
+              from: './mobile/src/diagnostics',
+              message: 'The store does not import the diagnostics; the start-up joins the two.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.{js,cjs,mjs}', 'server/**/*.ts', 'bench/**', 'scripts/**', 'mobile/e2e/**'],

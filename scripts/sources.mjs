@@ -1,4 +1,5 @@
 // Where the repository is, and when the sources of a build last changed.
+import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,4 +25,17 @@ function newestAt(path) {
   return readdirSync(path)
     .filter((entry) => !NOT_BUILT.has(entry) && !isTest(entry))
     .reduce((newest, entry) => Math.max(newest, newestAt(join(path, entry))), stat.mtimeMs);
+}
+
+/**
+ * The EXPO_PUBLIC_* settings in `env` that a build bakes in: their names, and one digest of
+ * names and values, so that a record of them holds no address or key. An empty value counts as
+ * unset, as the app reads it.
+ */
+export function buildSettings(env) {
+  const entries = Object.entries(env)
+    .filter(([name, value]) => name.startsWith('EXPO_PUBLIC_') && value)
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  const digest = createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+  return { names: entries.map(([name]) => name), digest };
 }

@@ -1,6 +1,7 @@
 // `npm test`: every check the project has, in the order a failure is cheapest to find:
-// types, lint, unit tests of both packages, server integration tests, then the browser tests
-// against the web export served by the real server.
+// types, lint, unit tests of both packages, server integration tests, the phone builds (offline
+// exports and native projects), then the browser tests against the web export served by the
+// real server.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -74,6 +75,17 @@ await step('mobile unit and component tests', async () => {
 
 await step('server unit and integration tests', async () => {
   const { code, output } = await run('npm', ['test', '-w', 'server']);
+  countNodeTests(output);
+  return code === 0;
+});
+
+await step('native builds', async () => {
+  // Both phone exports and both native projects, offline, checked by node:test.
+  const { code, output } = await run(process.execPath, [
+    '--test',
+    '--test-reporter=spec',
+    join('scripts', 'nativeCheck.mjs'),
+  ]);
   countNodeTests(output);
   return code === 0;
 });

@@ -1,3 +1,4 @@
 export const distIndex: string;
-export function webBuildIsStale(): boolean;
+export const settingsRecord: string;
+export function webBuildIsStale(env?: Record<string, string | undefined>): boolean;
 export function buildWeb(options?: { force?: boolean }): void;

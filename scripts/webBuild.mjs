@@ -1,16 +1,41 @@
-// Builds the web export of the app when it is missing or older than its sources.
+// Builds the web export of the app when it is missing, older than its sources, or built with
+// other EXPO_PUBLIC_* settings (Expo inlines them into the bundle, so a changed address or key
+// needs a new build).
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { newestSourceTime, root } from './sources.mjs';
+import { buildSettings, newestSourceTime, root } from './sources.mjs';
 const mobile = join(root, 'mobile');
 export const distIndex = join(mobile, 'dist', 'index.html');
+/** The settings the build in mobile/dist was made with, as a digest (the values stay out). */
+export const settingsRecord = join(mobile, 'dist', '.build-settings.json');
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json'];
+// The .env files are read by Expo at build time, like the environment.
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package.json',
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
+];
 
-export function webBuildIsStale() {
+function recordedSettings() {
+  try {
+    return JSON.parse(readFileSync(settingsRecord, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+export function webBuildIsStale(env = process.env) {
   if (!existsSync(distIndex)) return true;
+  if (recordedSettings()?.digest !== buildSettings(env).digest) return true;
   const built = statSync(distIndex).mtimeMs;
   return newestSourceTime(SOURCES.map((source) => join(mobile, source))) > built;
 }
@@ -27,4 +52,6 @@ export function buildWeb({ force = false } = {}) {
   if (result.status !== 0) {
     throw new Error('The web build failed; see the output above.');
   }
+  // Written after the export, which empties the folder first.
+  writeFileSync(settingsRecord, `${JSON.stringify(buildSettings(process.env), null, 2)}\n`);
 }

@@ -6,18 +6,18 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { graphql, openPhonePastOnboarding, setUpServerAndBrowser, waitForEvent } from './harness';
+import {
+  graphql,
+  publishedCategories,
+  openPhonePastOnboarding,
+  setUpServerAndBrowser,
+  waitForEvent,
+} from './harness';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
 type Serial = { id: string; name: string; highlights: { id: string; asset: { url: string } }[] };
-type Category = { id: string; name: string; serials: { id: string; name: string }[] };
-
-const catalogue = () =>
-  graphql<{ categories: Category[] }>(
-    e2e.server,
-    '{ categories { id name serials { id name } } }',
-  ).then((data) => data.categories);
+const catalogue = () => publishedCategories(e2e.server);
 
 const serial = (id: string) =>
   graphql<{ serial: Serial }>(

@@ -190,6 +190,20 @@ export async function graphql<T>(
   return ((await res.json()) as { data: T }).data;
 }
 
+export type PublishedCategory = {
+  id: string;
+  name: string;
+  serials: { id: string; name: string }[];
+};
+
+/** The categories the server publishes, with their sets, in the server's order. */
+export function publishedCategories(server: TestServer): Promise<PublishedCategory[]> {
+  return graphql<{ categories: PublishedCategory[] }>(
+    server,
+    '{ categories { id name serials { id name } } }',
+  ).then((data) => data.categories);
+}
+
 /** What a test file shares: read it inside tests and hooks, once `before` has run. */
 export type ServerAndBrowser = { readonly server: TestServer; readonly browser: Browser };
 

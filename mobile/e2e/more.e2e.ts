@@ -113,7 +113,9 @@ test('Debug counts the stored entries and errors, and its back button returns to
   assert.ok(logs.length > SEEDED_LOG.length, 'the start-up logged after the seeded entries');
   const errorCount = logs.filter((entry) => entry.level.text === 'error').length;
   await page.getByText(`${errorCount} Errors!`, { exact: true }).waitFor();
-  const shown = await page.getByLabel('Text input field').inputValue();
+  const shown = (
+    await page.getByLabel('Text input field').getByTestId('debug-log-line').allTextContents()
+  ).join('\n');
   assert.equal(shown, logs.map((entry) => entry.msg).join('\n'));
   assert.ok(shown.startsWith(SEEDED_LOG.map((entry) => entry.msg).join('\n')));
 

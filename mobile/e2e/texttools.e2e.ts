@@ -89,16 +89,17 @@ test('stylish text converts with every font of the server, copies a row and repo
   const typed = 'Hi 2! café 😀';
   await message(page).fill(typed);
   const expected = fonts.map((font) => stylizeText(typed, font));
-  // Each row reads the typed text to a screen reader and shows its conversion.
-  const rows = page.getByLabel(typed, { exact: true });
-  await page.waitForFunction(
-    ({ label, want }) =>
-      JSON.stringify(
-        [...document.querySelectorAll(`[aria-label="${label}"]`)].map((row) => row.textContent),
-      ) === JSON.stringify(want),
-    { label: typed, want: expected },
-  );
-  assert.equal(await rows.count(), fonts.length);
+  // Each drawn row shows its conversion (hidden from screen readers, which read the typed text;
+  // see texttoolsRealUse.e2e.ts); the list draws the rows on screen and near it, in order.
+  const rows = page.getByTestId('stylish-list').locator('[aria-hidden="true"]');
+  await page.waitForFunction((want) => {
+    const shown = [
+      ...document.querySelectorAll('[data-testid="stylish-list"] [aria-hidden="true"]'),
+    ].map((row) => row.textContent);
+    return (
+      shown.length > 1 && JSON.stringify(shown) === JSON.stringify(want.slice(0, shown.length))
+    );
+  }, expected);
 
   const second = page.getByRole('button', { name: 'Copy' }).nth(1);
   await second.click();

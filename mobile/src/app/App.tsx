@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,7 +13,8 @@ import { AlertHost } from '../platform/alerts';
 import { persistor, store } from '../store/store';
 import { palette } from '../theme';
 import { Bootstrap } from './Bootstrap';
-import { queryClient } from './queryClient';
+import { linking } from './navigation/appLinking';
+import { QueryCacheProvider } from './QueryCacheProvider';
 import { SharedValueProvider } from './SharedValueProvider';
 
 const navigationTheme = {
@@ -32,14 +32,14 @@ export function App() {
             <SharedValueProvider>
               <PersistGate persistor={persistor}>
                 <BottomSheetModalProvider>
-                  <QueryClientProvider client={queryClient}>
+                  <QueryCacheProvider>
                     <NotifyProvider>
-                      <NavigationContainer theme={navigationTheme}>
+                      <NavigationContainer theme={navigationTheme} linking={linking}>
                         <Bootstrap />
                       </NavigationContainer>
                       <AlertHost />
                     </NotifyProvider>
-                  </QueryClientProvider>
+                  </QueryCacheProvider>
                 </BottomSheetModalProvider>
               </PersistGate>
             </SharedValueProvider>

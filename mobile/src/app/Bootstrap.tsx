@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
 import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
 import { loadFonts } from '../platform/fonts';
 import { splashScreen } from '../platform/splashScreen';
@@ -15,6 +17,7 @@ export function Bootstrap() {
     hasSeenWalkthrough ? 'Main' : 'Walkthrough',
   );
   const [fontsReady, setFontsReady] = useState(false);
+  const changing = useScreenChangeUnderWay();
 
   useEffect(() => {
     let live = true;
@@ -36,7 +39,12 @@ export function Bootstrap() {
   if (!fontsReady) return null;
   return (
     <AppColumn onLayout={splashScreen.hide}>
-      <RootStackNavigator initial={initial} />
+      {/* While a screen change is under way the screens' buttons do nothing, and say so. */}
+      <View style={styles.fill} aria-disabled={changing || undefined}>
+        <RootStackNavigator initial={initial} />
+      </View>
     </AppColumn>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

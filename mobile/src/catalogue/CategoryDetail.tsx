@@ -4,21 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootRouteProp } from '../app/navigation/routes';
 import { BackButton, Spinner } from '../components';
-import { useCategory } from '../content';
+import { useNavigationGuard } from '../components/useNavigationGuard';
+import { isOffline, useCategory } from '../content';
 import { t } from '../locale';
 import { useNotify } from '../notify';
 import { palette, rs } from '../theme';
 import { CategoryList } from './CategoryList';
 import { CreateHighlightsButton } from './CreateHighlightsButton';
+import { OfflineNotice } from './OfflineNotice';
 
 /** One category's sets. A new screen on every opening, which asks the server every time. */
 export function CategoryDetail() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   const route = useRoute<RootRouteProp<'CategoryDetail'>>();
   const notify = useNotify();
   const { top, bottom, left, right } = useSafeAreaInsets();
   const { data, loading, error } = useCategory(route.params.categoryId, {
-    onError: () => {
+    onError: (failure) => {
+      // Offline with this category from an earlier visit in hand: it stays, with a notice.
+      if (isOffline(failure) && data?.category) return;
       notify.error({ message: t('API_ERROR_TEXT'), noTimeoutBar: true });
       navigation.goBack();
     },
@@ -31,7 +36,8 @@ export function CategoryDetail() {
       </View>
     );
   }
-  const category = error ? null : (data?.category ?? null);
+  const offline = isOffline(error) && Boolean(data?.category);
+  const category = error && !offline ? null : (data?.category ?? null);
   if (!category) return <View style={styles.root} testID="category-detail" />;
 
   return (
@@ -44,8 +50,9 @@ export function CategoryDetail() {
       </View>
       <CreateHighlightsButton
         iconSize={16}
-        onPress={() => navigation.navigate('Editor', { from: 'detail' })}
+        onPress={guarded(() => navigation.navigate('Editor', { from: 'detail' }))}
       />
+      {offline ? <OfflineNotice saved /> : null}
       <CategoryList
         category={category}
         hideHeader

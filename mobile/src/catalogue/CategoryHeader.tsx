@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Header } from '../components';
-import { palette, rs, textStyle } from '../theme';
+import { useNavigationGuard } from '../components/useNavigationGuard';
+import { palette, rs, textStyle, wholeWords } from '../theme';
 
 export type CategoryHeaderProps = {
   category: { id: string; name: string };
@@ -13,6 +14,7 @@ export type CategoryHeaderProps = {
 /** A category's name above its sets; on the tab its "See all" opens the category. */
 export function CategoryHeader({ category, hideHeader = false }: CategoryHeaderProps) {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   if (hideHeader) {
     return (
       <Text accessibilityRole="header" style={styles.title}>
@@ -23,7 +25,7 @@ export function CategoryHeader({ category, hideHeader = false }: CategoryHeaderP
   return (
     <Header
       title={category.name}
-      onPress={() => navigation.navigate('CategoryDetail', { categoryId: category.id })}
+      onPress={guarded(() => navigation.navigate('CategoryDetail', { categoryId: category.id }))}
     />
   );
 }
@@ -31,6 +33,7 @@ export function CategoryHeader({ category, hideHeader = false }: CategoryHeaderP
 const styles = StyleSheet.create({
   title: {
     ...textStyle(palette.simply, 30, 'bold'),
+    ...wholeWords,
     lineHeight: rs(36),
     marginBottom: rs(20),
     paddingRight: rs(15),

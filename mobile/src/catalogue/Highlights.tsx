@@ -4,13 +4,15 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spinner } from '../components';
-import { useCategories } from '../content';
+import { useNavigationGuard } from '../components/useNavigationGuard';
+import { isOffline, useCategories } from '../content';
 import { t } from '../locale';
 import { useNotify } from '../notify';
 import { palette, rs } from '../theme';
 import { CategoryHeader } from './CategoryHeader';
 import { renderSeries, setKey } from './CategoryList';
 import { CreateHighlightsButton } from './CreateHighlightsButton';
+import { OfflineNotice } from './OfflineNotice';
 
 /**
  * The whole catalogue: every category with its header, then its sets. The categories are laid
@@ -19,10 +21,13 @@ import { CreateHighlightsButton } from './CreateHighlightsButton';
  */
 export function Highlights() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   const notify = useNotify();
   const { top, left, right } = useSafeAreaInsets();
-  const { data, loading } = useCategories({
-    onError: () => {
+  const { data, loading, error } = useCategories({
+    onError: (failure) => {
+      // Offline with the catalogue of an earlier visit in hand: it stays, with a notice.
+      if (isOffline(failure) && data) return;
       notify.error({ message: t('API_ERROR_TEXT'), noTimeoutBar: true });
       if (navigation.canGoBack()) navigation.goBack();
     },
@@ -40,9 +45,10 @@ export function Highlights() {
     >
       <CreateHighlightsButton
         iconSize={15}
-        onPress={() => navigation.navigate('Editor', { from: 'highlightsTab' })}
+        onPress={guarded(() => navigation.navigate('Editor', { from: 'highlightsTab' }))}
       />
-      {loading ? (
+      {isOffline(error) && data ? <OfflineNotice saved /> : null}
+      {loading && !data ? (
         <Spinner />
       ) : (
         <SectionList

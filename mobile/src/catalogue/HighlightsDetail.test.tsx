@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { attachLogSink } from '../diagnostics/Logger';
+import { setLogSink } from '../diagnostics/Logger';
 import { track } from '../diagnostics/track';
 import { fakeDevice } from '../media/testing/fakeDevice';
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { type LogEntry } from '../store/userSlice';
+import { servedFixtureImage } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { palette } from '../theme';
 import { fixtureImage, fixtureSerials } from './testing/fixtureCatalogue';
@@ -30,13 +31,14 @@ beforeEach(() => {
   fakeDevice.reset();
   jest.mocked(track).mockClear();
   logs = [];
-  detach = attachLogSink((action) => logs.push(action.payload));
+  detach = setLogSink((entry) => logs.push(entry));
 });
 afterEach(() => detach());
 
 // The fixture's first set with three covers: "Sunset Roads".
 const SET = fixtureSerials.find((serial) => serial.highlights.length === 3)!;
-const urlOf = (tile: number) => `${server.url}${SET.highlights[tile - 1]!.url}`;
+// Images are served under names of their bytes, not under the manifest's names.
+const urlOf = (tile: number) => `${server.url}${servedFixtureImage(SET.highlights[tile - 1]!.url)}`;
 
 async function openSet(options: { storage?: ReturnType<typeof createMemoryStorage> } = {}) {
   const app = await renderCatalogue({
@@ -154,7 +156,7 @@ describe('a download run', () => {
     await ended(app);
     pointSettingsAt(server.url);
 
-    expect(state.downloads).toEqual([`${server.url}/nothing-here${SET.highlights[0]!.url}`]);
+    expect(state.downloads).toEqual([urlOf(1).replace(server.url, `${server.url}/nothing-here`)]);
     expect(state.gallery).toEqual([]);
     expect(app.notify.error).toHaveBeenCalledWith({
       message: "Highlights couldn't be saved to gallery",

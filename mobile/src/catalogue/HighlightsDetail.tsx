@@ -12,11 +12,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootRouteProp } from '../app/navigation/routes';
 import { BackButton, Button } from '../components';
-import { type HighlightRecord, useSerial } from '../content';
+import { type HighlightRecord, isOffline, useSerial } from '../content';
 import { LegacyIcon } from '../icons';
 import { t } from '../locale';
 import { iconStyle, palette, rs, screen, textStyle } from '../theme';
 import { CoverTile } from './CoverTile';
+import { OfflineNotice } from './OfflineNotice';
 import { ProfileMock } from './ProfileMock';
 import { toggleHighlight } from './toggleHighlight';
 import { type DownloadProgress, useHighlightDownload } from './useHighlightDownload';
@@ -29,7 +30,7 @@ const COLUMNS = 4;
 export function HighlightsDetail() {
   const route = useRoute<RootRouteProp<'HighlightsDetail'>>();
   const { top, bottom } = useSafeAreaInsets();
-  const { data, loading } = useSerial(route.params.serialId);
+  const { data, loading, error } = useSerial(route.params.serialId);
   const serial = data?.serial ?? null;
   const [chosen, setChosen] = useState<Cover[]>([]);
   const download = useHighlightDownload(serial);
@@ -65,7 +66,12 @@ export function HighlightsDetail() {
         renderItem={renderItem}
         numColumns={COLUMNS}
         style={styles.list}
-        ListHeaderComponent={<ProfileMock selection={chosen} />}
+        ListHeaderComponent={
+          <>
+            <ProfileMock selection={chosen} />
+            {isOffline(error) ? <OfflineNotice saved={serial !== null} /> : null}
+          </>
+        }
         contentContainerStyle={styles.grid}
         initialNumToRender={COLUMNS * 5}
         windowSize={7}

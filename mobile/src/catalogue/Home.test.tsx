@@ -9,6 +9,7 @@ import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
 
 jest.mock('../diagnostics/track', () => ({ track: jest.fn() }));
 jest.mock('../platform/files', () => require('./testing/fakePlatform').files);
+jest.mock('../platform/mediaLibrary', () => require('./testing/fakePlatform').mediaLibrary);
 
 jest.mock('../settings/settings', () => require('./testing/settingsAtServer').settingsAtServer());
 
@@ -115,9 +116,12 @@ describe('Home', () => {
     random.mockRestore();
   });
 
-  test('without the server: no message, empty strips, the headers and the font pictures', async () => {
+  test('without the server: the offline notice, empty strips, the headers and the font pictures', async () => {
     await renderCatalogue({ serverUrl: 'http://127.0.0.1:9' });
     await screen.findAllByRole('button', { name: 'See all' });
+    expect(screen.getByTestId('offline-notice')).toHaveTextContent(
+      "You're offline. The catalogue shows once you're connected again.",
+    );
     expect(headers().slice(-2)).toEqual(['Highlights', 'Fonts']);
     expect(rowTitles()).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();

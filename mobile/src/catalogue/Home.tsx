@@ -4,7 +4,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, Spinner } from '../components';
-import { useCategoriesName, useSerials } from '../content';
+import { useNavigationGuard } from '../components/useNavigationGuard';
+import { isOffline, useCategoriesName, useSerials } from '../content';
 import { AMPLITUDE_KEYS, track } from '../diagnostics';
 import { t } from '../locale';
 import { palette, rs } from '../theme';
@@ -13,6 +14,7 @@ import { chooseBanner } from './bannerChoice';
 import { FONT_CATEGORIES } from './fontCategories';
 import { FontCategory } from './FontCategory';
 import { HighlightCategory } from './HighlightCategory';
+import { OfflineNotice } from './OfflineNotice';
 import { Series } from './Series';
 import { shuffled } from './shuffled';
 
@@ -24,25 +26,34 @@ const LATEST_SETS = { sort: 'updated_at:desc', limit: 10 } as const;
  */
 export function Home() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   const { left, right } = useSafeAreaInsets();
   // Chosen once: the tab lives for the whole run, and so does its banner.
   const [banner] = useState(() => chooseBanner());
   const categories = useCategoriesName();
   const serials = useSerials(LATEST_SETS);
 
-  const openFonts = () => navigation.navigate('Main', { screen: 'Fonts' });
-  const loading = categories.loading || serials.loading;
+  const openFonts = guarded(() => navigation.navigate('Main', { screen: 'Fonts' }));
+  // Answers kept from the last run are drawn at once, while the server is asked all the same.
+  const loading = (categories.loading && !categories.data) || (serials.loading && !serials.data);
+  const offline = isOffline(categories.error) || isOffline(serials.error);
   // A fresh order on every drawing; the answer itself is left as it came.
   const sets = shuffled(serials.data?.serials ?? []);
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home">
-      <Banner choice={banner} onCreate={() => navigation.navigate('Editor', { from: 'homeTab' })} />
+      <Banner
+        choice={banner}
+        onCreate={guarded(() => navigation.navigate('Editor', { from: 'homeTab' }))}
+      />
       <View style={[styles.body, { paddingLeft: left + rs(15), paddingRight: right }]}>
         {loading ? (
           <Spinner style={styles.spinner} />
         ) : (
           <>
+            {offline ? (
+              <OfflineNotice saved={categories.data !== undefined || serials.data !== undefined} />
+            ) : null}
             <FlatList
               horizontal
               data={categories.data?.categories ?? []}
@@ -51,10 +62,10 @@ export function Home() {
                 <HighlightCategory
                   imgUri={item.cover?.url}
                   name={item.name}
-                  onPress={() => {
+                  onPress={guarded(() => {
                     track(AMPLITUDE_KEYS.BANNER, { bannerName: item.name });
                     navigation.navigate('CategoryDetail', { categoryId: item.id });
-                  }}
+                  })}
                 />
               )}
               showsHorizontalScrollIndicator={false}
@@ -62,7 +73,7 @@ export function Home() {
             />
             <Header
               title={t('HIGHLIGHTS')}
-              onPress={() => navigation.navigate('Main', { screen: 'Highlights' })}
+              onPress={guarded(() => navigation.navigate('Main', { screen: 'Highlights' }))}
             />
             {sets.map((set) => (
               <Series

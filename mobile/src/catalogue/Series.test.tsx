@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 
 import { type RootStackParamList } from '../app/navigation/routes';
-import { attachLogSink } from '../diagnostics/Logger';
+import { setLogSink } from '../diagnostics/Logger';
 import { track } from '../diagnostics/track';
 import { type LogEntry } from '../store/userSlice';
 import { Series, type SeriesProps } from './Series';
@@ -30,7 +30,7 @@ function renderRow(props: Omit<SeriesProps, 'data'>) {
 
 test('a row without a set id logs "Highlight not found" and opens nothing', async () => {
   const logs: LogEntry[] = [];
-  const detach = attachLogSink((action) => logs.push(action.payload));
+  const detach = setLogSink((entry) => logs.push(entry));
   const navigation = renderRow({ name: 'Lost', serialId: null, containerScreen: 'home' });
 
   fireEvent.press(screen.getByRole('button', { name: 'Lost 2' }));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { type FileRecord } from '../content';
 import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
 import { palette, rs, screen, textStyle } from '../theme';
@@ -28,6 +29,7 @@ const VISIBLE = Math.ceil(screen.width / (THUMBNAIL_SIZE + THUMBNAIL_GAP)) + 1;
 /** A set: its title over a row of its round covers. Any cover opens the set. */
 export function Series({ name, serialId, data, containerScreen }: SeriesProps) {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
 
   const open = useCallback(() => {
     if (!serialId) {
@@ -35,8 +37,8 @@ export function Series({ name, serialId, data, containerScreen }: SeriesProps) {
       return;
     }
     track(AMPLITUDE_KEYS.HIGHLIGHTS, { screen: containerScreen, serial: name, serialId });
-    navigation.navigate('HighlightsDetail', { serialId });
-  }, [containerScreen, name, navigation, serialId]);
+    guarded(() => navigation.navigate('HighlightsDetail', { serialId }))();
+  }, [containerScreen, guarded, name, navigation, serialId]);
 
   const renderItem = useCallback<ListRenderItem<Cover>>(
     ({ item, index }) =>

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 're
 
 import { LegacyIcon } from '../icons';
 import { iconStyle, palette, rs } from '../theme';
+import { useNavigationGuard } from './useNavigationGuard';
 
 export type BackButtonProps = {
   /** The arrow's colour; the brand brown unless a screen says otherwise. */
@@ -13,12 +14,13 @@ export type BackButtonProps = {
 /** The back arrow at the top left of every sub-screen: one step back in the history. */
 export function BackButton({ color = palette.simply, style }: BackButtonProps) {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={rs(12)}
-      onPress={() => navigation.goBack()}
+      onPress={guarded(() => navigation.goBack())}
       style={[styles.button, style]}
     >
       <LegacyIcon icon="arrow" style={iconStyle(color, 18)} />

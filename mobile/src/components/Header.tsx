@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../locale';
-import { palette, rs, textStyle } from '../theme';
+import { palette, rs, textStyle, wholeWords } from '../theme';
 
 export type HeaderProps = {
   /** Shown as it is: a name from the content service, not a message key. */
@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
   // A long title wraps rather than pushing the action off the row.
   title: {
     ...textStyle(palette.simply, 30, 'bold'),
+    ...wholeWords,
     lineHeight: rs(36),
     flexShrink: 1,
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { t, type MessageKey } from '../locale';
-import { palette, rs, textStyle } from '../theme';
+import { palette, rs, textStyle, wholeWords } from '../theme';
 
 export type TitleProps = {
   /** Message key of the title. */
@@ -20,6 +20,7 @@ export function Title({ text }: TitleProps) {
 const styles = StyleSheet.create({
   title: {
     ...textStyle(palette.simply, 30, 'bold'),
+    ...wholeWords,
     lineHeight: rs(36),
     marginBottom: rs(20),
   },

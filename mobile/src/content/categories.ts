@@ -1,8 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { readCategories, readCategoriesName, readCategory } from './catalogueReaders';
 import { DOCUMENT_SOURCES } from './documentSources';
 import type { CategoryRecord, ContentIdInput } from './records';
-import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
+import {
+  type ContentQueryOptions,
+  type NoVariables,
+  useContentQuery,
+  useReadAnswer,
+} from './useContentQuery';
 
 export type CategoriesNameData = { categories: CategoryRecord<'CategoriesName'>[] };
 export type CategoriesData = { categories: CategoryRecord<'Categories'>[] };
@@ -23,13 +29,13 @@ export const getCategory: TypedDocumentNode<CategoryData, CategoryVariables> = g
 );
 
 export function useCategoriesName(options?: ContentQueryOptions) {
-  return useContentQuery(getCategoriesName, undefined, options);
+  return useReadAnswer(useContentQuery(getCategoriesName, undefined, options), readCategoriesName);
 }
 
 export function useCategories(options?: ContentQueryOptions) {
-  return useContentQuery(getCategories, undefined, options);
+  return useReadAnswer(useContentQuery(getCategories, undefined, options), readCategories);
 }
 
 export function useCategory(id: ContentIdInput, options?: ContentQueryOptions) {
-  return useContentQuery(getCategory, { id }, options);
+  return useReadAnswer(useContentQuery(getCategory, { id }, options), readCategory);
 }

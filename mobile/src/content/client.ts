@@ -1,5 +1,27 @@
+import { Logger } from '../diagnostics/Logger';
+import { storage } from '../platform/storage';
 import { BASE_URL } from '../settings/settings';
+import { persistContentCache, restoreContentCache } from './contentCachePersistence';
 import { createContentClient } from './createContentClient';
 
-/** The one content client of the app; its cache lives as long as the process. */
+/** The one content client of the app. */
 export const client = createContentClient(BASE_URL);
+
+let ready: Promise<void> | undefined;
+
+/**
+ * Puts the answers of the last run into the client's cache, then keeps storing them as they
+ * change. Started once, by the first caller; settles (never rejects) when the screens may draw.
+ */
+export function restoreStoredContent(): Promise<void> {
+  ready ??= (async () => {
+    const options = {
+      storage,
+      warn: (message: string, detail?: unknown) =>
+        detail === undefined ? Logger.warn(message) : Logger.warn(message, detail),
+    };
+    await restoreContentCache(client.cache, options);
+    persistContentCache(client.cache, options);
+  })();
+  return ready;
+}

@@ -69,3 +69,33 @@ describe('content documents after the client transforms them', () => {
     expect(print(client.cache.transformDocument(exported(name)))).not.toContain('__typename');
   });
 });
+
+describe('the cache of content answers', () => {
+  const names = { categories: [{ id: '1', name: 'Love', cover: { url: '/love.png' } }] };
+  const sets = {
+    categories: [{ id: '1', name: 'Love', serials: [{ id: '9', name: 'Hearts', highlights: [] }] }],
+  };
+
+  it('keeps the answers of both documents that read `categories`, whichever came last', () => {
+    const cache = createContentClient('http://content.test').cache;
+    cache.writeQuery({ query: content.getCategoriesName, data: names });
+    cache.writeQuery({ query: content.getCategories, data: sets });
+    expect(cache.readQuery({ query: content.getCategoriesName })).toEqual(names);
+    expect(cache.readQuery({ query: content.getCategories })).toEqual(sets);
+
+    cache.writeQuery({ query: content.getCategoriesName, data: { categories: [] } });
+    expect(cache.readQuery({ query: content.getCategoriesName })).toEqual({ categories: [] });
+    expect(cache.readQuery({ query: content.getCategories })).toEqual(sets);
+  });
+
+  it('still keeps one answer per document: a fresh answer replaces the older one', () => {
+    const cache = createContentClient('http://content.test').cache;
+    cache.writeQuery({ query: content.getCategories, data: sets });
+    cache.writeQuery({ query: content.getCategories, data: { categories: [] } });
+    expect(cache.readQuery({ query: content.getCategories })).toEqual({ categories: [] });
+    const stored = Object.keys(cache.extract().ROOT_QUERY ?? {});
+    expect(stored.filter((key) => key.startsWith('categories'))).toEqual([
+      'categories:{id,name,serials}',
+    ]);
+  });
+});

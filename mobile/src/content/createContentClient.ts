@@ -1,6 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { muteDeprecations } from '@apollo/client/utilities';
 
+import { keyBySelection } from './keyBySelection';
+
 export type ContentClient = ApolloClient<NormalizedCacheObject>;
 
 export type ContentClientOptions = {
@@ -12,19 +14,32 @@ export type ContentClientOptions = {
 };
 
 /**
- * The GraphQL client of the content server at `baseUrl` (no trailing slash).
+ * The cache of content answers. The server's schema knows nothing of `__typename`, so the cache
+ * must not add it to selections. Apollo 3.14 flags `addTypename` as going away in 4.0; we stay on
+ * 3.x precisely to keep it, so that notice is silenced here rather than printed on every start.
  *
- * The server's schema knows nothing of `__typename`, so the cache must not add it to selections.
- * Apollo 3.14 flags `addTypename` as going away in 4.0; we stay on 3.x precisely to keep it, so
- * that notice is silenced here rather than printed on every start.
+ * `categories` is read by two documents with different selections (Home's strip and the
+ * Highlights tab); each keeps its own answer, so that neither is sent again.
  */
+export function createContentCache(): InMemoryCache {
+  return muteDeprecations(
+    'addTypename',
+    () =>
+      new InMemoryCache({
+        addTypename: false,
+        typePolicies: { Query: { fields: { categories: { keyArgs: keyBySelection } } } },
+      }),
+  );
+}
+
+/** The GraphQL client of the content server at `baseUrl` (no trailing slash). */
 export function createContentClient(
   baseUrl: string,
   { fetch }: ContentClientOptions = {},
 ): ContentClient {
   return new ApolloClient({
     link: new HttpLink({ uri: `${baseUrl}/graphql`, fetch }),
-    cache: muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false })),
+    cache: createContentCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });
 }

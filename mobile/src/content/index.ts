@@ -1,10 +1,18 @@
-export { client } from './client';
+export { client, restoreStoredContent } from './client';
+export {
+  CONTENT_CACHE_KEY,
+  type ContentCache,
+  persistContentCache,
+  restoreContentCache,
+} from './contentCachePersistence';
 export {
   type ContentClient,
   type ContentClientOptions,
+  createContentCache,
   createContentClient,
 } from './createContentClient';
 export { withDomain } from './withDomain';
+export { isOffline } from './isOffline';
 export type * from './records';
 export { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
 export * from './categories';

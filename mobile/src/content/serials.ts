@@ -1,8 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import { readSerial, readSerials } from './catalogueReaders';
 import { DOCUMENT_SOURCES } from './documentSources';
 import type { ContentIdInput, SerialRecord } from './records';
-import { type ContentQueryOptions, useContentQuery } from './useContentQuery';
+import { type ContentQueryOptions, useContentQuery, useReadAnswer } from './useContentQuery';
 
 export type SerialsData = { serials: SerialRecord<'Serials'>[] };
 /** `sort` is one text, a field and a direction: "updated_at:desc". */
@@ -21,9 +22,9 @@ export const getSerial: TypedDocumentNode<SerialData, SerialVariables> = gql(
 );
 
 export function useSerials({ sort, limit }: SerialsVariables, options?: ContentQueryOptions) {
-  return useContentQuery(getSerials, { sort, limit }, options);
+  return useReadAnswer(useContentQuery(getSerials, { sort, limit }, options), readSerials);
 }
 
 export function useSerial(id: ContentIdInput, options?: ContentQueryOptions) {
-  return useContentQuery(getSerial, { id }, options);
+  return useReadAnswer(useContentQuery(getSerial, { id }, options), readSerial);
 }

@@ -5,7 +5,7 @@ import {
   type TypedDocumentNode,
   useQuery,
 } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 /** The variables of a document that takes none. */
 export type NoVariables = Record<string, never>;
@@ -45,4 +45,17 @@ export function useContentQuery<TData, TVariables extends OperationVariables>(
   }, [error]);
 
   return result;
+}
+
+/**
+ * The same result with its answer passed through `read`, once per answer: the catalogue's
+ * screens draw only what the readers let through.
+ */
+export function useReadAnswer<TData, TVariables extends OperationVariables>(
+  result: QueryResult<TData, TVariables>,
+  read: (data: unknown) => TData | undefined,
+): QueryResult<TData, TVariables> {
+  const { data } = result;
+  const readData = useMemo(() => read(data), [read, data]);
+  return { ...result, data: readData };
 }

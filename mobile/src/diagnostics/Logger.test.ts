@@ -1,7 +1,8 @@
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { createAppStore } from '../store/createAppStore';
+import { logSinkFor } from '../store/logSinkFor';
 import { type LogEntry } from '../store/userSlice';
-import { attachLogSink, createAppLogger, Logger } from './Logger';
+import { createAppLogger, Logger, setLogSink } from './Logger';
 
 const NOW = new Date(2024, 4, 17, 14, 5, 9);
 const TIME = NOW.toLocaleTimeString();
@@ -80,12 +81,12 @@ describe('the app logger and its store', () => {
     jest.mocked(console.log).mockRestore();
   });
 
-  test('entries go into the attached store, and those kept before it was attached come first', () => {
+  test('entries go to the sink set at start, and those kept before it was set come first', () => {
     const { store } = createAppStore({ storage: createMemoryStorage() });
     Logger.info('before the store');
     jest.runAllTimers();
 
-    const detach = attachLogSink(store.dispatch);
+    const detach = setLogSink(logSinkFor(store.dispatch));
     Logger.warn('Highlight not found');
     Logger.debug('never kept');
     expect(store.getState().user.logs).toHaveLength(1);

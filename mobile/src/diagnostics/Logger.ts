@@ -1,4 +1,3 @@
-import { type PayloadAction } from '@reduxjs/toolkit';
 import {
   consoleTransport,
   logger,
@@ -6,7 +5,7 @@ import {
   type transportFunctionType,
 } from 'react-native-logs';
 
-import { addLog, type LogEntry, type LogLevelName } from '../store/userSlice';
+import { type LogEntry, type LogLevelName } from '../store/userSlice';
 import { LEVEL_COLORS } from './consoleColors';
 import { createOrderedQueue } from './createOrderedQueue';
 
@@ -74,19 +73,16 @@ function deliverToSink(entry: LogEntry): void {
 }
 
 /**
- * Sends the log's entries into a store as `addLog` actions. Entries kept before a store was
- * attached are handed over first, in their order. Gives back a function that restores the
- * previous sink (tests attach their own store for a while).
+ * Hands the app logger's entries to `next` from now on (the start-up gives it the store's
+ * `addLog`). Entries kept before any sink was set are handed over first, in their order. Gives
+ * back a function that restores the previous sink (tests set their own for a while).
  */
-export function attachLogSink(dispatch: (action: PayloadAction<LogEntry>) => unknown): () => void {
+export function setLogSink(next: LogSink): () => void {
   const previous = sink;
-  const current: LogSink = (entry) => {
-    dispatch(addLog(entry));
-  };
-  sink = current;
-  held.splice(0).forEach(current);
+  sink = next;
+  held.splice(0).forEach((entry) => next(entry));
   return () => {
-    if (sink === current) {
+    if (sink === next) {
       sink = previous;
     }
   };

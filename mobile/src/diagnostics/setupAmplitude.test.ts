@@ -129,4 +129,60 @@ describe('with the real analytics SDK', () => {
       global.fetch = realFetch;
     }
   });
+
+  test('events made while the collector cannot be reached wait in storage and go out later, in the same run or the next', async () => {
+    let reachable = false;
+    const received: string[] = [];
+    const fetchMock = jest.fn(async (_url: string, init: { body: string }) => {
+      if (!reachable) throw new TypeError('Network request failed');
+      const { events } = JSON.parse(init.body) as { events: { event_type: string }[] };
+      received.push(...events.map((event) => event.event_type));
+      return {
+        status: 200,
+        text: async () => JSON.stringify({ code: 200, events_ingested: events.length }),
+      };
+    });
+    const realFetch = global.fetch;
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const storage = createMemoryStorage();
+      const unsent = () =>
+        [...storage.entries]
+          .filter(([key]) => key.startsWith('AMP_unsent'))
+          .flatMap(([, value]) => JSON.parse(value) as { event_type: string }[])
+          .map((event) => event.event_type);
+
+      const first = createInstance();
+      await setupAmplitude({ client: first, storage });
+      first.track('FONTS', { feature: 'RepeatText' });
+      first.track('GENERATE', { type: 'font', fontId: '3' });
+      // Two minutes without the collector: the SDK's default would have dropped them long ago.
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(fetchMock.mock.calls.length).toBeGreaterThan(5);
+      expect(unsent()).toEqual(['FONTS', 'GENERATE']);
+
+      reachable = true;
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(received).toEqual(['FONTS', 'GENERATE']);
+      expect(unsent()).toEqual([]);
+
+      // Made offline, then the app ends before they could go: the next start sends them.
+      reachable = false;
+      first.track('EXPORT_IMAGE', { featureName: 'editor' });
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(unsent()).toEqual(['EXPORT_IMAGE']);
+      // The app ends: nothing of the first run is left to try again.
+      jest.clearAllTimers();
+
+      reachable = true;
+      const second = createInstance();
+      await setupAmplitude({ client: second, storage });
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(received).toEqual(['FONTS', 'GENERATE', 'EXPORT_IMAGE']);
+    } finally {
+      global.fetch = realFetch;
+      jest.mocked(console.error).mockRestore();
+    }
+  });
 });

@@ -36,9 +36,20 @@ const TRACKING_OPTIONS: Types.ReactNativeTrackingOptions = {
   platform: true,
 };
 
-function amplitudeOptions(storage: KeyValueStorage): Types.ReactNativeOptions {
+/**
+ * How often an upload of the same events is tried before the SDK drops them: in effect never.
+ * The SDK waits a second longer before each new try, keeps the unsent events in its storage
+ * meanwhile (handed in below: the app's own key-value storage) and sends them again after a
+ * restart, so events made while the collector cannot be reached go out once it can. Its offline
+ * mode stays on: while the device reports no network it does not try at all and sends as soon as
+ * the network is back.
+ */
+export const FLUSH_MAX_RETRIES = Number.MAX_SAFE_INTEGER;
+
+export function amplitudeOptions(storage: KeyValueStorage): Types.ReactNativeOptions {
   return {
     serverUrl: ANALYTICS_SERVER_URL,
+    flushMaxRetries: FLUSH_MAX_RETRIES,
     trackingOptions: TRACKING_OPTIONS,
     storageProvider: createAmplitudeStorage(storage),
     cookieStorage: createAmplitudeStorage(storage),

@@ -1,6 +1,7 @@
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { createAppStore } from '../store/createAppStore';
-import { attachLogSink } from './Logger';
+import { logSinkFor } from '../store/logSinkFor';
+import { setLogSink } from './Logger';
 import { startAmplitude } from './startAmplitude';
 
 beforeEach(() => {
@@ -25,7 +26,7 @@ test.each([
   ],
 ])('%s', async (_name, setup, level, line) => {
   const { store } = createAppStore({ storage: createMemoryStorage() });
-  const detach = attachLogSink(store.dispatch);
+  const detach = setLogSink(logSinkFor(store.dispatch));
   expect(startAmplitude(setup)).toBeUndefined();
   await new Promise((resolve) => setTimeout(resolve, 10));
   detach();

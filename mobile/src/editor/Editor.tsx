@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type RootRouteProp, type RootStackScreenProps } from '../app/navigation/routes';
 import { useSharedValues } from '../app/SharedValueProvider';
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { track } from '../diagnostics';
 import { setForegroundColor, toggleColorPicker, useAppDispatch } from '../store';
 import { palette, rs, screen } from '../theme';
@@ -25,6 +26,7 @@ type EditorNavigation = RootStackScreenProps<'Editor'>['navigation'];
 export function Editor() {
   const { from } = useRoute<RootRouteProp<'Editor'>>().params;
   const navigation = useNavigation<EditorNavigation>();
+  const guarded = useNavigationGuard();
   const dispatch = useAppDispatch();
   const { colorPicker } = useSharedValues();
   const { top } = useSafeAreaInsets();
@@ -56,7 +58,7 @@ export function Editor() {
     <View style={[styles.screen, { paddingTop: top }]} testID="screen-Editor">
       <TopRow
         // Back down to the tabs, so that the editor really closes rather than staying below.
-        onClose={() => navigation.popTo('Main', { screen: 'Home' })}
+        onClose={guarded(() => navigation.popTo('Main', { screen: 'Home' }))}
         cropGuide={cropGuide}
         history={history}
       />

@@ -1,7 +1,11 @@
-import { attachLogSink } from '../diagnostics/Logger';
+import { setLogSink } from '../diagnostics/Logger';
 import { type MediaPermission } from '../platform/mediaLibrary/types';
 import { type LogEntry } from '../store/userSlice';
-import { startContentServer, type ContentServer } from '../testing/contentServer';
+import {
+  servedFixtureImage,
+  startContentServer,
+  type ContentServer,
+} from '../testing/contentServer';
 import { MediaSaver } from './MediaSaver';
 import { NoAndroidExternalStoragePermissionError } from './NoAndroidExternalStoragePermissionError';
 import { SAVE_DIRECTORY } from './saveTargets';
@@ -125,13 +129,13 @@ describe('saveAsset with a remote address', () => {
   afterAll(() => server.stop());
   beforeEach(() => {
     logs = [];
-    detach = attachLogSink((action) => logs.push(action.payload));
+    detach = setLogSink((entry) => logs.push(entry));
   });
   afterEach(() => detach());
 
   test('fetches it into the cache directory first', async () => {
     const saver = await saverWith(GRANTED);
-    const url = `${server.url}/images/covers/leaf.png`;
+    const url = `${server.url}${servedFixtureImage('/images/covers/leaf.png')}`;
     await saver.saveAsset(url);
 
     expect(state.downloads).toEqual([url]);

@@ -1,10 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { attachLogSink } from '../diagnostics/Logger';
+import { setLogSink } from '../diagnostics/Logger';
 import { type LogEntry } from '../store/userSlice';
 import {
   FIXTURE_CATALOGUE,
+  servedFixtureImage,
   startContentServer,
   type ContentServer,
 } from '../testing/contentServer';
@@ -25,7 +26,7 @@ let detach: () => void;
 beforeEach(() => {
   fakeDevice.reset();
   logs = [];
-  detach = attachLogSink((action) => logs.push(action.payload));
+  detach = setLogSink((entry) => logs.push(entry));
 });
 afterEach(() => detach());
 
@@ -33,7 +34,7 @@ const settled = () => new Promise((done) => setTimeout(done, 20));
 
 describe('downloadAsset', () => {
   test('stores a PNG cover under a random ".jpg" name in the document directory', async () => {
-    const url = `${server.url}/images/covers/sun.png`;
+    const url = `${server.url}${servedFixtureImage('/images/covers/sun.png')}`;
     const local = await downloadAsset(url);
 
     expect(local).toMatch(/^file:\/\/\/device\/documents\/[0-9a-z]*\.jpg$/);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Title } from '../components';
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { t } from '../locale';
 import { openLink } from '../platform/links';
 import { palette, rs, textStyle } from '../theme';
@@ -17,11 +18,12 @@ import {
 /** The More tab: the maker's pages, a mail to the maker, the Debug screen and the version. */
 export function More() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   const { top } = useSafeAreaInsets();
 
   const press = (entry: MoreMenuEntry) => {
     if (entry.id === DEBUG_ENTRY_ID) {
-      navigation.navigate('Debug');
+      guarded(() => navigation.navigate('Debug'))();
       return;
     }
     // When nothing can open the link there is nothing useful to tell the user.

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
-  CurvedTransition,
   Easing,
   FadeIn,
   FadeOut,
@@ -15,6 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { textStyle } from '../theme';
 import { levelColors, toastColors } from './toastColors';
 import { toastDuration } from './toastDuration';
+import { toastLayout } from './toastLayout';
 import type { Toast } from './types';
 
 type Props = {
@@ -64,7 +64,7 @@ export function ToastView({ toast, onRemove }: Props) {
       role="alert"
       entering={FadeIn}
       exiting={FadeOut}
-      layout={CurvedTransition}
+      layout={toastLayout}
       onLayout={onLayout}
       style={[
         styles.box,

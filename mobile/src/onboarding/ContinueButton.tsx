@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { t } from '../locale';
-import { onboardingPalette } from '../theme';
+import { onboardingPalette, withFallbackFaces } from '../theme';
 
 export type ContinueButtonProps = {
   /** The label's colour: the step background on the first steps, the brand brown later. */
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 24,
   },
-  label: { fontFamily: 'Barlow-Bold', fontSize: 18 },
+  label: { fontFamily: withFallbackFaces('Barlow-Bold'), fontSize: 18 },
 });

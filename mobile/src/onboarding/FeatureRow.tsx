@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Icon } from '../icons';
-import { palette } from '../theme';
+import { palette, withFallbackFaces } from '../theme';
 import { type Feature } from './features';
 
 export type FeatureRowProps = { feature: Feature; onPress: () => void };
@@ -32,5 +32,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 16,
   },
-  title: { flex: 1, color: palette.simply, fontFamily: 'Barlow-Bold', fontSize: 18 },
+  title: {
+    flex: 1,
+    color: palette.simply,
+    fontFamily: withFallbackFaces('Barlow-Bold'),
+    fontSize: 18,
+  },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { waitOutScreenChange } from '../components/testing/waitOutScreenChange';
 import { track } from '../diagnostics';
 import { FeatureSelection } from './FeatureSelection';
 import { renderWalkthrough } from './testing/renderWalkthrough';
@@ -36,9 +37,10 @@ test.each(ROWS)('"%s" reports %s and shows the next step', (title, selectedId) =
   expect(store.getState().user.hasSeenWalkthrough).toBe(false);
 });
 
-test('back from the next step, another answer is reported again', () => {
+test('back from the next step, another answer is reported again', async () => {
   const { navigation, focusedPath } = renderWalkthrough({ FeatureSelection, Two: Walkthrough2 });
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Emoticons' })));
+  await waitOutScreenChange();
   act(() => navigation.goBack());
   expect(focusedPath()).toEqual(['Walkthrough', 'FeatureSelection']);
   act(() => fireEvent.press(screen.getByRole('button', { name: 'Shuffle Text' })));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { track } from '../diagnostics';
 import { t } from '../locale';
 import { screen } from '../theme';
@@ -12,6 +13,7 @@ import { onboardingStyles } from './onboardingStyles';
 /** "What would you like to do": any answer moves on; the answer is only reported. */
 export function FeatureSelection() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
@@ -26,10 +28,10 @@ export function FeatureSelection() {
         <FeatureRow
           key={feature.id}
           feature={feature}
-          onPress={() => {
+          onPress={guarded(() => {
             track('FeatureSelection', { selectedId: feature.id });
             navigation.navigate('Walkthrough', { screen: 'Two' });
-          }}
+          })}
         />
       ))}
     </ScrollView>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { onboardingPalette } from '../theme';
 import { ContinueButton } from './ContinueButton';
 import { RATING_PICTURE } from './onboardingImages';
@@ -12,6 +13,7 @@ import { useFinishWalkthrough } from './useFinishWalkthrough';
 /** The last step, when the remote switch asks for it: a request to review the app. */
 export function RateUs() {
   const finish = useFinishWalkthrough();
+  const guarded = useNavigationGuard();
   const onContinue = async () => {
     await requestStoreReview();
     finish();
@@ -24,7 +26,10 @@ export function RateUs() {
       <View style={styles.lower}>
         <StepFooter>
           <StepTexts title="help_us_grow" text="show_us_love" />
-          <ContinueButton color={onboardingPalette.simply} onPress={() => void onContinue()} />
+          <ContinueButton
+            color={onboardingPalette.simply}
+            onPress={guarded(() => void onContinue())}
+          />
         </StepFooter>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { onboardingPalette, rs } from '../theme';
 import { COLLAGE } from './collage';
 import { ContinueButton } from './ContinueButton';
@@ -12,6 +13,7 @@ import { StepTexts } from './StepTexts';
 /** The first picture page: a collage of covers, then the photos text. */
 export function Walkthrough1() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   return (
     <View style={onboardingStyles.step} testID="onboarding-One">
       {COLLAGE.map(({ image, size, top, left }, index) => (
@@ -30,7 +32,9 @@ export function Walkthrough1() {
         <StepTexts title="make_your_photos" text="we_need_access" />
         <ContinueButton
           color={onboardingPalette.bgColor}
-          onPress={() => navigation.navigate('Walkthrough', { screen: 'FeatureSelection' })}
+          onPress={guarded(() =>
+            navigation.navigate('Walkthrough', { screen: 'FeatureSelection' }),
+          )}
         />
       </StepFooter>
     </View>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 
+import { waitOutScreenChange } from '../components/testing/waitOutScreenChange';
 import { createRemoteConfig, type RemoteConfig } from '../diagnostics';
 import { type LogEntry } from '../store';
 import { startContentServer, type ContentServer } from '../testing/contentServer';
@@ -81,6 +82,7 @@ test('rateUsEnabled true: Continue leads to the rating step and the walkthrough 
   expect(store.getState().user.hasSeenWalkthrough).toBe(false);
 
   // The rating step, with no review prompt on this device, then ends it.
+  await waitOutScreenChange();
   await act(async () => pressContinue());
   expect(focusedPath()).toEqual(['Main', 'Home']);
   expect(store.getState().user.hasSeenWalkthrough).toBe(true);

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { nextAfterThree } from './nextAfterThree';
 import { TEXT_BACKGROUND } from './onboardingImages';
 import { PictureStep } from './PictureStep';
@@ -9,16 +10,17 @@ import { useRemoteValues } from './useRemoteValues';
 /** The third picture page: the text tools. It decides whether the rating step follows. */
 export function Walkthrough3() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   const finish = useFinishWalkthrough();
   const { status, data } = useRemoteValues();
 
   const onContinue = () => {
     switch (nextAfterThree(status, data)) {
       case 'RateUs':
-        navigation.navigate('Walkthrough', { screen: 'RateUs' });
+        guarded(() => navigation.navigate('Walkthrough', { screen: 'RateUs' }))();
         return;
       case 'finish':
-        finish();
+        guarded(finish)();
         return;
       case 'wait':
         return;

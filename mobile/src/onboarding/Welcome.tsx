@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useNavigationGuard } from '../components/useNavigationGuard';
 import { onboardingPalette } from '../theme';
 import { ContinueButton } from './ContinueButton';
 import { APP_ICON } from './onboardingImages';
@@ -11,6 +12,7 @@ import { StepTexts } from './StepTexts';
 /** The first step: the app's icon and a welcome. */
 export function Welcome() {
   const navigation = useNavigation();
+  const guarded = useNavigationGuard();
   return (
     <View style={onboardingStyles.step} testID="onboarding-Welcome">
       <View style={styles.centre}>
@@ -20,7 +22,7 @@ export function Welcome() {
       <StepFooter>
         <ContinueButton
           color={onboardingPalette.bgColor}
-          onPress={() => navigation.navigate('Walkthrough', { screen: 'One' })}
+          onPress={guarded(() => navigation.navigate('Walkthrough', { screen: 'One' }))}
         />
       </StepFooter>
     </View>

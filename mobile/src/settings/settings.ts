@@ -86,3 +86,10 @@ export const UNSPLASH_ACCESS_KEY: string =
 export const UNSPLASH_WEB_URL: string = (
   process.env.EXPO_PUBLIC_UNSPLASH_WEB_URL || `${BASE_URL}/photo-site`
 ).replace(/\/+$/, '');
+
+/**
+ * The app's package name on Google Play, whose listing the rating prompt opens on Android (as the
+ * App Store id does on iOS). It is also the Android application id the build is given.
+ */
+export const GOOGLE_PLAY_PACKAGE: string =
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || 'app.tavrel';

@@ -1,6 +1,7 @@
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { type KeyValueStorage } from '../platform/storage/types';
-import { createAppStore } from './createAppStore';
+import { createAppStore, PERSIST_THROTTLE_MS, type AppStoreOptions } from './createAppStore';
+import { createSizeLimitedStorage, quotaExceeded } from './testing/sizeLimitedStorage';
 import {
   addNewColor,
   initialCustomHighlightState,
@@ -172,5 +173,178 @@ describe('a stored record that cannot be used', () => {
     const second = await launch(storage);
     expect(second.store.getState().user.hasSeenWalkthrough).toBe(true);
     expect(second.onRestoreFailure).not.toHaveBeenCalled();
+  });
+});
+
+const line = (index: number): LogEntry => ({
+  msg: `ℹ️  09:00:00 | INFO : Downloading asset /images/highlights/${index}.png`,
+  level: { text: 'info' },
+});
+const lines = (count: number, from = 0) => Array.from({ length: count }, (_, i) => line(from + i));
+
+describe('writing the record', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  test('lines arriving every 10 ms are written a few times a second, the last state included', async () => {
+    const storage = createSizeLimitedStorage(Infinity);
+    const { store, persistor } = await launch(storage);
+    storage.writes.length = 0;
+    for (let index = 0; index < 200; index += 1) {
+      store.dispatch(addLog(line(index)));
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await jest.advanceTimersByTimeAsync(2 * PERSIST_THROTTLE_MS);
+
+    // 2 s of lines: about one write per throttle period, never one per line.
+    expect(storage.writes.length).toBeLessThanOrEqual(2000 / PERSIST_THROTTLE_MS + 2);
+    await persistor.flush();
+    const second = await launch(storage);
+    expect(second.store.getState().user.logs).toEqual(lines(200));
+  });
+
+  test('a changed flag is written at once, without waiting for the throttle', async () => {
+    const storage = createSizeLimitedStorage(Infinity);
+    const { store } = await launch(storage);
+    storage.writes.length = 0;
+    store.dispatch(seenWalkthrough());
+    expect(storage.writes).toHaveLength(1);
+    expect(storage.writes[0]?.value).toMatch(/hasSeenWalkthrough\\":true/);
+  });
+});
+
+describe('a full storage', () => {
+  // redux-persist tells the developer's console of every refused write.
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.mocked(console.error).mockRestore();
+  });
+
+  /** A store on `storage` that logs its reports into its own log, as the app does. */
+  async function launchReporting(storage: AppStoreOptions['storage']) {
+    const reports = { dropped: jest.fn(), unwritable: jest.fn() };
+    const app: ReturnType<typeof createAppStore> = createAppStore({
+      storage,
+      onLogsDropped: (dropped) => {
+        reports.dropped(dropped);
+        // Reports come from writes, which start only once the store exists.
+        app.store.dispatch(addLog({ msg: '⚠️  Storage full', level: { text: 'warn' } }));
+      },
+      onWriteFailure: reports.unwritable,
+    });
+    await whenRestored(app.persistor);
+    return { ...app, reports };
+  }
+
+  /** Lets every write that is under way (and those it causes) settle. */
+  const settle = async (persistor: ReturnType<typeof createAppStore>['persistor']) => {
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise((done) => setTimeout(done, 20));
+      await persistor.flush();
+    }
+  };
+
+  test.each([
+    ['a browser', quotaExceeded],
+    ['Android', () => new Error('database or disk is full (code 13 SQLITE_FULL)')],
+    ['iOS', () => new Error('The file couldn’t be saved because there isn’t enough space.')],
+  ])(
+    'on %s keeps the flags, lets the oldest lines go first and says so once',
+    async (_name, refusal) => {
+      const stored = lines(400);
+      const storage = createSizeLimitedStorage(
+        Infinity,
+        {
+          [RECORD_KEY]: userRecord({ ...initialUserState, hasSeenWalkthrough: true, logs: stored }),
+        },
+        refusal,
+      );
+      const { store, persistor, reports } = await launchReporting(storage);
+      // Room for about half of the log: the next write does not fit.
+      storage.limit = (storage.entries.get(RECORD_KEY)?.length ?? 0) * 0.6;
+
+      store.dispatch(setHasRated(true));
+      store.dispatch(addLog(line(400)));
+      await settle(persistor);
+
+      expect(reports.dropped).toHaveBeenCalledTimes(1);
+      const [{ dropped, total }] = reports.dropped.mock.calls[0] as [
+        { dropped: number; total: number },
+      ];
+      expect(total).toBeGreaterThanOrEqual(400);
+      expect(dropped).toBeGreaterThan(0);
+      expect(reports.unwritable).not.toHaveBeenCalled();
+
+      const restarted = (await launch(storage)).store.getState().user;
+      expect(restarted.hasSeenWalkthrough).toBe(true);
+      expect(restarted.hasRated).toBe(true);
+      // What is kept is the newest part of the log, in order, and the report after it.
+      const kept = restarted.logs.slice(0, -1);
+      expect(kept.length).toBeGreaterThan(0);
+      expect(kept).toEqual([...stored, line(400)].slice(-kept.length));
+      expect(restarted.logs.at(-1)?.msg).toBe('⚠️  Storage full');
+      // The store holds what the storage holds.
+      expect(store.getState().user.logs).toEqual(restarted.logs);
+    },
+  );
+
+  test('a record that cannot be written even without its log is reported once', async () => {
+    const storage = createSizeLimitedStorage(Infinity);
+    const { store, persistor, reports } = await launchReporting(storage);
+    store.dispatch(addLog(line(0)));
+    await persistor.flush();
+    storage.limit = 10;
+
+    store.dispatch(setHasRated(true));
+    store.dispatch(seenWalkthrough());
+    await settle(persistor);
+
+    expect(reports.unwritable).toHaveBeenCalledTimes(1);
+    expect(reports.dropped).not.toHaveBeenCalled();
+    // Nothing is given up in memory for a write that could not be made.
+    expect(store.getState().user.logs).toEqual([line(0)]);
+  });
+
+  test('another refusal is not taken for a full storage: nothing is dropped', async () => {
+    const storage = createSizeLimitedStorage(Infinity, {}, () =>
+      Object.assign(new Error('The operation is insecure.'), { name: 'SecurityError' }),
+    );
+    const { store, persistor, reports } = await launchReporting(storage);
+    store.dispatch(addLog(line(0)));
+    storage.limit = 0;
+    store.dispatch(setHasRated(true));
+    await settle(persistor);
+
+    // One refused write and no shorter retry.
+    expect(storage.writes.filter(({ refused }) => refused)).toHaveLength(1);
+    expect(reports.dropped).not.toHaveBeenCalled();
+    expect(store.getState().user.logs).toEqual([line(0)]);
+  });
+
+  test('once a whole record fits again, the next full spell is reported again', async () => {
+    const storage = createSizeLimitedStorage(Infinity);
+    const { store, persistor, reports } = await launchReporting(storage);
+    lines(100).forEach((entry) => store.dispatch(addLog(entry)));
+    await persistor.flush();
+    const whole = storage.entries.get(RECORD_KEY)?.length ?? 0;
+
+    storage.limit = whole * 0.8;
+    store.dispatch(addLog(line(100)));
+    await settle(persistor);
+    storage.limit = Infinity;
+    store.dispatch(addLog(line(101)));
+    await settle(persistor);
+    storage.limit = (storage.entries.get(RECORD_KEY)?.length ?? 0) * 0.8;
+    store.dispatch(addLog(line(102)));
+    await settle(persistor);
+
+    expect(reports.dropped).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,10 +17,17 @@ import { type KeyValueStorage } from '../platform/storage/types';
 import { customHighlightSlice } from './customHighlightSlice';
 import { editorSlice } from './editorSlice';
 import { readPersistedUser } from './readPersistedUser';
-import { userSlice, type UserState } from './userSlice';
+import { trimLogsWhenFull, type LogsDropped } from './trimLogsWhenFull';
+import { dropOldestLogs, userSlice, type UserState } from './userSlice';
 
 /** The persistence name; the record is stored under "persist:root". */
 export const PERSIST_KEY = 'root';
+
+/**
+ * The persisted record is written at most once in this many ms, however fast log lines arrive
+ * (a long log is a big record). The flags are written at once.
+ */
+export const PERSIST_THROTTLE_MS = 250;
 
 const slicesReducer = combineReducers({
   user: userSlice.reducer,
@@ -43,7 +50,26 @@ export type AppStoreOptions = {
    * timed out; the store has then started from the initial values for whatever was unusable.
    */
   onRestoreFailure?: (failure: Error) => void;
+  /** The storage was full: the record was written without the oldest log lines, which are gone. */
+  onLogsDropped?: (dropped: LogsDropped) => void;
+  /** The record could not be written at all, not even without its log. */
+  onWriteFailure?: (failure: unknown) => void;
+  /** See PERSIST_THROTTLE_MS. */
+  throttle?: number;
 };
+
+type Flags = Pick<UserState, 'hasSeenWalkthrough' | 'hasRated' | 'rateUsEnabled'>;
+
+const flagsOf = ({ hasSeenWalkthrough, hasRated, rateUsEnabled }: UserState): Flags => ({
+  hasSeenWalkthrough,
+  hasRated,
+  rateUsEnabled,
+});
+
+const sameFlags = (a: Flags, b: Flags) =>
+  a.hasSeenWalkthrough === b.hasSeenWalkthrough &&
+  a.hasRated === b.hasRated &&
+  a.rateUsEnabled === b.rateUsEnabled;
 
 function describe(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
@@ -59,12 +85,16 @@ function rehydrateFailure(action: unknown): unknown {
 
 /**
  * Creates the application store with its three slices and starts restoring the persisted `user`
- * slice from `storage`. Only `user` is written back, after every change of it.
+ * slice from `storage`. Only `user` is written back: after a change of a flag at once, after new
+ * log lines at most once per `throttle`. A full storage costs the oldest log lines, never a flag.
  */
 export function createAppStore({
   storage,
   timeout = 0,
   onRestoreFailure = () => undefined,
+  onLogsDropped = () => undefined,
+  onWriteFailure = () => undefined,
+  throttle = PERSIST_THROTTLE_MS,
 }: AppStoreOptions) {
   let reported = false;
   const report = (failure: Error) => {
@@ -74,11 +104,26 @@ export function createAppStore({
     }
   };
 
+  // The store is made further down; no write, and so no report of one, comes before it exists.
+  let dropLogs: (count: number) => void = () => undefined;
+  const writer = trimLogsWhenFull(storage, {
+    recordKey: `${KEY_PREFIX}${PERSIST_KEY}`,
+    onLogsDropped: (dropped) => {
+      dropLogs(dropped.dropped);
+      onLogsDropped(dropped);
+    },
+    onUnwritable: onWriteFailure,
+  });
+
   const config: PersistConfig<SlicesState> = {
     key: PERSIST_KEY,
-    storage,
+    storage: writer,
     whitelist: ['user'],
     timeout,
+    throttle,
+    // A full storage is reported through onWriteFailure. Other refusals (a forbidden storage) are
+    // not reported: the report is a log line, that is one more write that fails.
+    writeFailHandler: () => undefined,
     // Read and validated here rather than by redux-persist, so that a damaged record is reported
     // and replaced by the initial values instead of being merged into the state as it is.
     getStoredState: async (): Promise<RestoredRoot | undefined> => {
@@ -117,11 +162,28 @@ export function createAppStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // redux-persist's own actions carry callbacks.
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // redux-persist's own actions carry callbacks. The log only grows and holds plain
+        // records: walking all of it after every action would make development builds crawl.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: ['user.logs'],
+        },
+        immutableCheck: { ignoredPaths: ['user.logs'] },
       }).concat(restoreWatcher),
   });
   const persistor = persistStore(store);
+  dropLogs = (count) => store.dispatch(dropOldestLogs(count));
+
+  // A changed flag is written at once rather than with the next throttled write, so that closing
+  // the app right after the walkthrough or a rating never loses it.
+  let flags = flagsOf(store.getState().user);
+  store.subscribe(() => {
+    const next = flagsOf(store.getState().user);
+    if (!sameFlags(flags, next)) {
+      flags = next;
+      if (persistor.getState().bootstrapped) persistor.flush();
+    }
+  });
   return { store, persistor };
 }
 

@@ -7,3 +7,6 @@ export * from './highlight';
 export * from './hooks';
 export * from './userSlice';
 export * from './whenRestored';
+export * from './logSinkFor';
+export * from './storeReports';
+export * from './trimLogsWhenFull';

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import { initialUserState, type LogEntry, type LogLevelName, type UserState } from './userSlice';
 
 export type PersistedUser = {
@@ -10,25 +12,23 @@ export type PersistedUser = {
   failure?: Error;
 };
 
-const LEVEL_NAMES: readonly string[] = ['debug', 'info', 'warn', 'error'] satisfies LogLevelName[];
-const BOOLEAN_FIELDS = ['hasSeenWalkthrough', 'hasRated', 'rateUsEnabled'] as const;
+const LEVEL_NAMES = ['debug', 'info', 'warn', 'error'] as const satisfies LogLevelName[];
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A JSON object (not a list, not null); its fields are read one by one below. */
+const objectSchema = z.looseObject({});
+
+/** One log entry: what the app reads of it. Further fields the logger stored are let go. */
+const logEntrySchema = z.object({
+  msg: z.string(),
+  level: z.object({ text: z.enum(LEVEL_NAMES) }),
+});
+
+const flagSchema = z.boolean();
+const logListSchema = z.array(z.unknown());
+const BOOLEAN_FIELDS = ['hasSeenWalkthrough', 'hasRated', 'rateUsEnabled'] as const;
 
 function describe(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
-}
-
-function toLogEntry(value: unknown): LogEntry | undefined {
-  if (!isRecord(value) || typeof value.msg !== 'string' || !isRecord(value.level)) {
-    return undefined;
-  }
-  const text = value.level.text;
-  return typeof text === 'string' && LEVEL_NAMES.includes(text)
-    ? { msg: value.msg, level: { text: text as LogLevelName } }
-    : undefined;
 }
 
 /**
@@ -47,41 +47,50 @@ export function readPersistedUser(serialized: string | null): PersistedUser {
   } catch (failure) {
     return { failure: new Error(`The stored record is not valid JSON: ${describe(failure)}`) };
   }
-  if (!isRecord(root)) {
+  const rootRecord = objectSchema.safeParse(root);
+  if (!rootRecord.success) {
     return { failure: new Error('The stored record is not an object') };
   }
-  if (root.user === undefined) {
+  const serializedUser = rootRecord.data.user;
+  if (serializedUser === undefined) {
     return {};
   }
   let stored: unknown;
   try {
-    stored = typeof root.user === 'string' ? JSON.parse(root.user) : undefined;
+    stored = typeof serializedUser === 'string' ? JSON.parse(serializedUser) : undefined;
   } catch (failure) {
     return { failure: new Error(`The stored user record is not valid JSON: ${describe(failure)}`) };
   }
-  if (!isRecord(stored)) {
+  const userRecord = objectSchema.safeParse(stored);
+  if (!userRecord.success) {
     return { failure: new Error('The stored user record is not an object') };
   }
+  const fields = userRecord.data;
 
   const user: UserState = { ...initialUserState };
   const problems: string[] = [];
   for (const field of BOOLEAN_FIELDS) {
-    const value = stored[field];
-    if (typeof value === 'boolean') {
-      user[field] = value;
-    } else if (value !== undefined) {
+    if (fields[field] === undefined) continue;
+    const flag = flagSchema.safeParse(fields[field]);
+    if (flag.success) {
+      user[field] = flag.data;
+    } else {
       problems.push(field);
     }
   }
-  if (Array.isArray(stored.logs)) {
-    const entries = stored.logs.map(toLogEntry);
-    user.logs = entries.filter((entry): entry is LogEntry => entry !== undefined);
-    const dropped = entries.length - user.logs.length;
-    if (dropped > 0) {
-      problems.push(`${dropped} of ${entries.length} log entries`);
+  if (fields.logs !== undefined) {
+    const list = logListSchema.safeParse(fields.logs);
+    if (list.success) {
+      // Entry by entry, so that one damaged line costs only itself.
+      const entries = list.data.map((entry) => logEntrySchema.safeParse(entry));
+      user.logs = entries.flatMap((entry): LogEntry[] => (entry.success ? [entry.data] : []));
+      const dropped = entries.length - user.logs.length;
+      if (dropped > 0) {
+        problems.push(`${dropped} of ${entries.length} log entries`);
+      }
+    } else {
+      problems.push('logs');
     }
-  } else if (stored.logs !== undefined) {
-    problems.push('logs');
   }
 
   return problems.length === 0

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type AppStore } from './createAppStore';
 import type * as StoreModule from './store';
 import { whenRestored } from './whenRestored';
 
 // The app-wide store reads the device's storage when its module loads, so each case seeds the
 // storage first and then loads a fresh copy of the module.
-async function launchWith(record: string): Promise<AppStore> {
+async function launchWith(record: string): Promise<typeof StoreModule> {
   await AsyncStorage.setItem('persist:root', record);
   let app: typeof StoreModule | undefined;
   jest.isolateModules(() => {
@@ -17,7 +16,7 @@ async function launchWith(record: string): Promise<AppStore> {
   }
   await whenRestored(app.persistor);
   jest.runOnlyPendingTimers();
-  return app.store;
+  return app;
 }
 
 beforeEach(() => {
@@ -33,17 +32,18 @@ afterEach(async () => {
 
 test('the stored user slice comes back from the device storage', async () => {
   const user = { hasSeenWalkthrough: true, hasRated: false, logs: [], rateUsEnabled: false };
-  const store = await launchWith(JSON.stringify({ user: JSON.stringify(user) }));
+  const { store } = await launchWith(JSON.stringify({ user: JSON.stringify(user) }));
   expect(store.getState().user).toEqual(user);
 });
 
-test('a damaged record is logged through the Logger once the store exists', async () => {
-  const store = await launchWith('{"user": "{"hasSeenWalkthrough": tr');
-  const { logs, hasSeenWalkthrough } = store.getState().user;
-  expect(hasSeenWalkthrough).toBe(false);
-  expect(logs).toHaveLength(1);
-  expect(logs[0]?.level.text).toBe('error');
-  expect(logs[0]?.msg).toMatch(
-    /^🚨 {2}.* \| ERROR : Error restoring stored state The stored record is not valid JSON/,
-  );
+test('a damaged record is reported to whatever reads the reports later, once', async () => {
+  const { store, storeReports } = await launchWith('{"user": "{"hasSeenWalkthrough": tr');
+  expect(store.getState().user.hasSeenWalkthrough).toBe(false);
+  const read = jest.fn();
+  storeReports.readWith(read);
+  expect(read).toHaveBeenCalledTimes(1);
+  expect(read).toHaveBeenCalledWith({
+    kind: 'restoreFailed',
+    failure: expect.objectContaining({ message: expect.stringMatching(/not valid JSON/) }),
+  });
 });

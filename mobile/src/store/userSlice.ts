@@ -38,9 +38,16 @@ export const userSlice = createSlice({
     addLog: (state, action: PayloadAction<LogEntry>) => {
       state.logs.push(action.payload);
     },
+    /**
+     * Lets go of the `payload` oldest entries: what a full storage could not keep. Not one of the
+     * screens' actions; only the persistence sends it.
+     */
+    dropOldestLogs: (state, action: PayloadAction<number>) => {
+      state.logs.splice(0, action.payload);
+    },
     resetAll: () => initialUserState,
   },
 });
 
 export const userActions = userSlice.actions;
-export const { seenWalkthrough, setHasRated, addLog, resetAll } = userSlice.actions;
+export const { seenWalkthrough, setHasRated, addLog, dropOldestLogs, resetAll } = userSlice.actions;

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -24,6 +25,17 @@ const serverDir = join(REPO_ROOT, 'server');
 export const FIXTURE_CATALOGUE = join(serverDir, 'src', 'testing', 'fixtures', 'catalogue');
 /** The starter catalogue a fresh server publishes. */
 export const BUNDLED_CATALOGUE = join(serverDir, 'catalogue');
+
+/**
+ * The path the server publishes a fixture image under: images are named after their bytes, so
+ * `/images/covers/sun.png` is served as `/images/covers/sun.<first 16 hex digits of SHA-256>.png`.
+ */
+export function servedFixtureImage(url: string): string {
+  const relative = url.replace(/^\/images\//, '');
+  const bytes = readFileSync(join(FIXTURE_CATALOGUE, 'images', relative));
+  const hash = createHash('sha256').update(bytes).digest('hex').slice(0, 16);
+  return `/images/${relative.replace(/(\.[a-z]+)$/, `.${hash}$1`)}`;
+}
 
 export type ContentServer = {
   url: string;

@@ -7,7 +7,9 @@ import { clipboard } from '../platform/clipboard';
 import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { Font } from './Font';
+import { PREVIEW_LENGTH, PREVIEW_MORE } from './previewOf';
 import { renderWithToasts, shownToasts } from './renderWithToasts';
+import { stylizeText } from './stylize';
 
 jest.mock('../platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() },
@@ -19,6 +21,12 @@ const setText = jest.mocked(clipboard.setText);
 // The fixture catalogue's font 4 is the mathematical bold alphabet.
 const BOLD_ID = '4';
 const BOLD_HI = '\u{1D407}\u{1D422} \u{1D7D0}!';
+const BOLD_VALUE = [
+  ...Array.from({ length: 10 }, (_, at) => 0x1d7ce + at),
+  ...Array.from({ length: 52 }, (_, at) => 0x1d400 + at),
+]
+  .map((code) => String.fromCodePoint(code))
+  .join('');
 
 let server: ContentServer;
 beforeAll(async () => {
@@ -30,11 +38,16 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-function renderRow(text: string, fontId: string, fetch: typeof globalThis.fetch = nodeFetch) {
+function renderRow(
+  text: string,
+  fontId: string,
+  fetch: typeof globalThis.fetch = nodeFetch,
+  name?: string,
+) {
   const client = createContentClient(server.url, { fetch });
   const view = renderWithToasts(
     <ApolloProvider client={client}>
-      <Font text={text} fontId={fontId} />
+      <Font text={text} fontId={fontId} name={name} />
     </ApolloProvider>,
   );
   const rerender = (next: string) =>
@@ -114,6 +127,18 @@ describe('Font', () => {
     expect(shownToasts()).toEqual([]);
     expect(copyButton()).toHaveAccessibleName('Copy');
     expect(track).not.toHaveBeenCalled();
+  });
+
+  test('a long text is drawn as its start, while the copy and the screen reader get all of it', async () => {
+    const long = 'Hi 2! '.repeat(1000);
+    renderRow(long, BOLD_ID, nodeFetch, 'Bold Serif');
+    const preview = `${stylizeText(long.slice(0, PREVIEW_LENGTH), { value: BOLD_VALUE })}${PREVIEW_MORE}`;
+    await screen.findByText(preview);
+    expect(screen.getByLabelText(long)).toBeTruthy();
+    expect(copyButton()).toHaveAccessibleName('Copy, Bold Serif');
+    await press();
+    expect(setText).toHaveBeenCalledWith(stylizeText(long, { value: BOLD_VALUE }));
+    expect(copyButton()).toHaveAccessibleName('Copied, Bold Serif');
   });
 
   const offline: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));

@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useFont, type ContentId } from '../content';
 import { track } from '../diagnostics';
 import { t } from '../locale';
 import { palette, rs, textStyle } from '../theme';
 import { CopyPill } from './CopyPill';
+import { FontPreview } from './FontPreview';
+import { PREVIEW_MORE, previewOf } from './previewOf';
 import { stylizeText } from './stylize';
 import { useClipboardCopy } from './useClipboardCopy';
 
@@ -16,13 +18,16 @@ export type FontProps = {
   /** The typed text. */
   text: string;
   fontId: ContentId;
+  /** The font's name from the list, which names the row's copy button for a screen reader. */
+  name?: string;
 };
 
 /**
  * One stylish-text result: the typed text in one font, and its copy button. The row fetches its
- * own font record and shows the typed text unchanged until it has one.
+ * own font record and shows the typed text unchanged until it has one. A long text is drawn as
+ * its start only; the copy and the screen reader get the whole of it.
  */
-export function Font({ text, fontId }: FontProps) {
+export const Font = memo(function Font({ text, fontId, name }: FontProps) {
   const { data, error } = useFont(fontId);
   const record = error ? undefined : data?.font;
   const copy = useClipboardCopy();
@@ -43,32 +48,38 @@ export function Font({ text, fontId }: FontProps) {
   };
 
   const label = t(copied ? 'COPIED' : 'COPY');
+  const { preview, cut } = previewOf(text);
+  const shown = stylizeText(preview, record) + (cut ? PREVIEW_MORE : '');
   return (
     <View style={styles.row}>
-      {/* Look-alike letters are read out one by one as their mathematical names; a screen reader
-          reads the typed text instead. */}
-      <Text selectable accessibilityLabel={text} style={styles.result}>
-        {stylizeText(text, record)}
-      </Text>
+      <View style={styles.result}>
+        <FontPreview text={text} shown={shown} style={styles.resultText} />
+      </View>
       {text !== '' && (
         // Wide enough for "Copied" too, so the row does not reflow when the label changes.
         <View style={styles.copy}>
-          <CopyPill label={label} onPress={onCopy} />
+          <CopyPill
+            label={label}
+            accessibilityLabel={name ? `${label}, ${name}` : label}
+            onPress={onCopy}
+          />
         </View>
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    alignItems: 'center',
+    // At the top, so that the copy button is at hand however long the row is.
+    alignItems: 'flex-start',
     gap: rs(12),
     paddingVertical: rs(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.simply20,
   },
-  result: { ...textStyle(palette.dark, 20), flex: 1 },
+  result: { flex: 1 },
+  resultText: textStyle(palette.dark, 20),
   copy: { minWidth: rs(96) },
 });

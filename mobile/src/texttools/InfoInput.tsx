@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette, rs, textStyle } from '../theme';
+import { useFocusRing } from '../theme/useFocusRing';
 
 export type InfoInputProps = {
   /** The line above the field, in the current language. */
@@ -16,6 +17,7 @@ export type InfoInputProps = {
 /** The message box at the top of every text tool. */
 export function InfoInput({ info, text, setText, children }: InfoInputProps) {
   const attached = children !== undefined && children !== null && children !== false;
+  const { onFocus, onBlur, ring } = useFocusRing();
   return (
     <View style={styles.wrap}>
       <View style={[styles.box, attached && styles.attached]}>
@@ -26,8 +28,10 @@ export function InfoInput({ info, text, setText, children }: InfoInputProps) {
           placeholderTextColor={palette.dark40}
           value={text}
           onChangeText={setText}
+          onFocus={onFocus}
+          onBlur={onBlur}
           autoCorrect={false}
-          style={styles.field}
+          style={[styles.field, ring]}
         />
       </View>
       {attached ? children : null}

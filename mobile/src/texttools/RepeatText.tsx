@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button } from '../components';
 import { t } from '../locale';
 import { palette, rs, textStyle } from '../theme';
+import { useFocusRing } from '../theme/useFocusRing';
 import { CopyShareBar } from './CopyShareBar';
 import { InfoInput } from './InfoInput';
 import { repeatMessage } from './repeatMessage';
@@ -22,6 +23,7 @@ export function RepeatText() {
   const [output, setOutput] = useState('');
   // Set when the last Repeat would have passed the length bound and built nothing.
   const [tooLong, setTooLong] = useState(false);
+  const countRing = useFocusRing();
   const copy = useClipboardCopy();
   const share = useShareResult();
 
@@ -52,7 +54,9 @@ export function RepeatText() {
             keyboardType="number-pad"
             value={countText}
             onChangeText={setCountText}
-            style={styles.countField}
+            onFocus={countRing.onFocus}
+            onBlur={countRing.onBlur}
+            style={[styles.countField, countRing.ring]}
           />
         </View>
         <Pressable

@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
+import { type ListRenderItem, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button } from '../components';
 import { LegacyIcon } from '../icons';
 import { t } from '../locale';
 import { iconStyle, palette, rs, textStyle } from '../theme';
+import { useFocusRing } from '../theme/useFocusRing';
 import { CopyShareBar } from './CopyShareBar';
 import { InfoInput } from './InfoInput';
 import { drawRepeatedLetters, keepLetters } from './repeatedLetters';
 import { renderLetter } from './renderLetter';
 import { ResetButton } from './ResetButton';
-import { ResultPanel } from './ResultPanel';
+import { ResultList } from './ResultList';
 import { ToolHeader } from './ToolHeader';
 import { ToolScreen } from './ToolScreen';
 import { useClipboardCopy } from './useClipboardCopy';
@@ -25,6 +26,16 @@ export function RepeatedLetters() {
   // drawing text has changed on screen.
   const [output, setOutput] = useState('');
   const drawingField = useRef<TextInput>(null);
+  // The white box around the field and its clear button draws the ring.
+  const drawingRing = useFocusRing();
+  // The blocks follow the drawing text in a render that the next key may interrupt, and a key in
+  // the message field leaves them alone: with many letters, drawing them is the slow part.
+  const blockText = useDeferredValue(drawingText);
+  const letters = useMemo(() => Array.from(shownLetters), [shownLetters]);
+  const renderBlock = useCallback<ListRenderItem<string>>(
+    ({ item }) => renderLetter(item, blockText),
+    [blockText],
+  );
   const copy = useClipboardCopy();
   const share = useShareResult();
 
@@ -52,7 +63,7 @@ export function RepeatedLetters() {
         setText={(typed) => setMessage(keepLetters(typed))}
       >
         <View style={styles.extra}>
-          <View style={styles.drawingBox}>
+          <View style={[styles.drawingBox, drawingRing.ring]}>
             <TextInput
               ref={drawingField}
               accessibilityLabel="Text input field"
@@ -60,8 +71,10 @@ export function RepeatedLetters() {
               placeholderTextColor={palette.dark40}
               value={drawingText}
               onChangeText={setDrawingText}
+              onFocus={drawingRing.onFocus}
+              onBlur={drawingRing.onBlur}
               autoCorrect={false}
-              style={styles.drawingField}
+              style={[styles.drawingField, drawingRing.bare]}
             />
             {drawingText !== '' && (
               <Pressable
@@ -86,15 +99,20 @@ export function RepeatedLetters() {
         </View>
       </InfoInput>
       <Button text="REPEAT" onPress={repeat} style={styles.repeat} />
-      <ResultPanel>
-        {Array.from(shownLetters, (letter, at) => renderLetter(letter, drawingText, `${at}`))}
-      </ResultPanel>
+      <ResultList
+        data={letters}
+        renderItem={renderBlock}
+        keyExtractor={blockKey}
+        extraData={blockText}
+      />
       {shownLetters !== '' && (
         <CopyShareBar onCopy={() => void copy(output)} onShare={() => void share(output)} />
       )}
     </ToolScreen>
   );
 }
+
+const blockKey = (_letter: string, at: number) => `${at}`;
 
 const styles = StyleSheet.create({
   extra: {

@@ -10,22 +10,28 @@ import { palette, rs, textStyle } from '../theme';
  */
 export function ResultPanel({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.panel}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{t('FINAL_REPEATED_TEXT')}</Text>
+    <View style={resultPanelStyles.panel}>
+      <ScrollView contentContainerStyle={resultPanelStyles.content}>
+        <ResultHeading />
         {children}
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+export function ResultHeading() {
+  return <Text style={resultPanelStyles.heading}>{t('FINAL_REPEATED_TEXT')}</Text>;
+}
+
+export const resultPanelStyles = StyleSheet.create({
   panel: {
     flex: 1,
     marginTop: rs(20),
     backgroundColor: palette.white,
     borderTopLeftRadius: rs(20),
     borderTopRightRadius: rs(20),
+    // What scrolls inside stays within the rounded corners.
+    overflow: 'hidden',
   },
   content: { padding: rs(20), paddingBottom: rs(180), gap: rs(12) },
   heading: { ...textStyle(palette.simply, 16, 'bold'), alignSelf: 'flex-start' },

@@ -18,7 +18,7 @@ jest.mock('../platform/clipboard', () => ({
 jest.mock('../diagnostics', () => ({ track: jest.fn() }));
 jest.setTimeout(30_000);
 
-type ServerFont = { id: string; value: string };
+type ServerFont = { id: string; name: string; value: string };
 
 let server: ContentServer;
 let fonts: ServerFont[];
@@ -27,7 +27,7 @@ beforeAll(async () => {
   const answer = await nodeFetch(`${server.url}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query: '{ fonts { id value } }' }),
+    body: JSON.stringify({ query: '{ fonts { id name value } }' }),
   });
   fonts = ((await answer.json()) as { data: { fonts: ServerFont[] } }).data.fonts;
 });
@@ -68,7 +68,10 @@ describe('StylishText', () => {
       const shown = screen.getAllByLabelText('Hi 2!').map((row) => row.props.children);
       expect(shown).toEqual(expected);
     });
-    expect(copyButtons()).toHaveLength(fonts.length);
+    // Each button is named after its row, so that a screen reader can tell 33 of them apart.
+    expect(copyButtons().map((button) => button.props.accessibilityLabel)).toEqual(
+      fonts.map((font) => `Copy, ${font.name}`),
+    );
     expect(operations.filter((name) => name === 'Font')).toHaveLength(fonts.length);
 
     fireEvent.changeText(field(), '');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../components/BackButton';
 import { t, type MessageKey } from '../locale';
-import { palette, rs, textStyle } from '../theme';
+import { palette, rs, textStyle, wholeWords } from '../theme';
 
 export type ToolHeaderProps = {
   /** Message key of the tool's name. */
@@ -21,7 +21,7 @@ export function ToolHeader({ title, right }: ToolHeaderProps) {
       <View style={styles.side}>
         <BackButton style={styles.back} />
       </View>
-      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+      <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
         {t(title)}
       </Text>
       <View style={[styles.side, styles.right]}>{right}</View>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   side: { width: '20%', minHeight: rs(38), justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   back: { padding: rs(6), marginLeft: -rs(6) },
-  title: { ...textStyle(palette.simply, 20, 'bold'), flex: 1, textAlign: 'center' },
+  title: { ...textStyle(palette.simply, 20, 'bold'), ...wholeWords, flex: 1, textAlign: 'center' },
 });

@@ -13,3 +13,5 @@ export {
   type Sizing,
 } from './sizing';
 export { textStyle, type BarlowFace, type FontWeightName, type ThemeTextStyle } from './textStyle';
+export { wholeWords } from './wholeWords';
+export { withFallbackFaces } from './withFallbackFaces';

@@ -1,4 +1,5 @@
 import { rs } from './sizing';
+import { withFallbackFaces } from './withFallbackFaces';
 
 export type FontWeightName = 'light' | 'regular' | 'medium' | 'semiBold' | 'bold';
 
@@ -8,7 +9,8 @@ export type BarlowFace =
 export type ThemeTextStyle = {
   color: string;
   fontSize: number;
-  fontFamily: BarlowFace;
+  /** The Barlow face, followed on the web by the faces that draw what Barlow lacks. */
+  fontFamily: string;
   textTransform: 'uppercase' | 'none';
 };
 
@@ -38,7 +40,7 @@ export function textStyle(
   return {
     color: colour,
     fontSize: rs(size),
-    fontFamily: faceOf(weight),
+    fontFamily: withFallbackFaces(faceOf(weight)),
     textTransform: upper === true ? 'uppercase' : 'none',
   };
 }

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LegacyIcon, type LegacyIconName } from '../../icons';
 import { t } from '../../locale';
-import { iconStyle, palette, rs } from '../../theme';
+import { iconStyle, palette, rs, withFallbackFaces } from '../../theme';
 import { type MainTabParamList } from './routes';
 import { tabScreens } from './screens';
 
@@ -24,6 +24,8 @@ export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
+      // Back, the browser's included, returns to the tab shown before, as to any other screen.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
@@ -37,8 +39,10 @@ export function MainTabs() {
           height: rs(60) + bottom,
           paddingBottom: rs(10) + bottom,
         },
+        // The icon's own size: the toolkit's taller icon box leaves a small phone's labels no room.
+        tabBarIconStyle: { width: rs(20), height: rs(20) },
         tabBarLabelStyle: {
-          fontFamily: 'Barlow-SemiBold',
+          fontFamily: withFallbackFaces('Barlow-SemiBold'),
           fontSize: rs(12),
           textTransform: 'uppercase',
         },

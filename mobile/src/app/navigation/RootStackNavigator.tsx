@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
+import { markNavigationRunning } from './appLinking';
 import { MainTabs } from './MainTabs';
 import { type RootStackParamList } from './routes';
 import { stackScreens } from './screens';
@@ -12,8 +14,14 @@ const STACK_ROUTES = Object.keys(stackScreens) as StackRoute[];
 
 /** The app's one screen stack; `initial` is decided once, when it is first drawn. */
 export function RootStackNavigator({ initial }: { initial: 'Main' | 'Walkthrough' }) {
+  // The first screen came from the start-up rules; later addresses come from back and forward.
+  useEffect(markNavigationRunning, []);
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+    // Dark status-bar icons over the app's light screens; the walkthrough sets its own.
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={{ headerShown: false, statusBarStyle: 'dark' }}
+    >
       <Stack.Screen name="Main" component={MainTabs} />
       <Stack.Screen name="Walkthrough" component={WalkthroughNavigator} />
       {STACK_ROUTES.map((route) => (

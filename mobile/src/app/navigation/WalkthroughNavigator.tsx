@@ -1,5 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store';
 
 import { type WalkthroughParamList } from './routes';
 import { walkthroughScreens } from './screens';
@@ -16,6 +20,15 @@ const STEPS: (keyof WalkthroughParamList)[] = [
 ];
 
 export function WalkthroughNavigator() {
+  const navigation = useNavigation();
+  const seen = useAppSelector((state) => state.user.hasSeenWalkthrough);
+  // The browser's back button can return to a step after the walkthrough ended: the walkthrough
+  // is over for good, so that lands on Home, as the end of the walkthrough does.
+  useEffect(() => {
+    if (seen)
+      navigation.reset({ index: 0, routes: [{ name: 'Main', params: { screen: 'Home' } }] });
+  }, [navigation, seen]);
+  if (seen) return null;
   return (
     <View style={styles.root} testID="walkthrough">
       <Stack.Navigator

@@ -4,6 +4,7 @@ import { CategoryDetail } from '../../catalogue/CategoryDetail';
 import { Highlights } from '../../catalogue/Highlights';
 import { HighlightsDetail } from '../../catalogue/HighlightsDetail';
 import { Home } from '../../catalogue/Home';
+import { withScreenBoundary } from '../../components/ScreenBoundary';
 import { Debug } from '../../diagnostics';
 import { Editor } from '../../editor';
 import { More } from '../../more';
@@ -29,28 +30,38 @@ import {
   type WalkthroughParamList,
 } from './routes';
 
-// The screen behind every route.
+// The screen behind every route, each inside its own error boundary: a screen that fails to draw
+// shows the failure and a way back, and the rest of the app goes on.
 
-export const tabScreens: Record<keyof MainTabParamList, ComponentType> = {
+function bounded<Name extends string>(
+  screens: Record<Name, ComponentType>,
+): Record<Name, ComponentType> {
+  const entries = Object.entries(screens) as [Name, ComponentType][];
+  return Object.fromEntries(
+    entries.map(([name, Screen]) => [name, withScreenBoundary(Screen, name)]),
+  ) as Record<Name, ComponentType>;
+}
+
+export const tabScreens: Record<keyof MainTabParamList, ComponentType> = bounded({
   Home,
   Highlights,
   Fonts,
   More,
-};
+});
 
-export const walkthroughScreens: Record<keyof WalkthroughParamList, ComponentType> = {
+export const walkthroughScreens: Record<keyof WalkthroughParamList, ComponentType> = bounded({
   Welcome,
   One: Walkthrough1,
   FeatureSelection,
   Two: Walkthrough2,
   Three: Walkthrough3,
   RateUs,
-};
+});
 
 export const stackScreens: Record<
   Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>,
   ComponentType
-> = {
+> = bounded({
   CategoryDetail,
   HighlightsDetail,
   Editor,
@@ -60,4 +71,4 @@ export const stackScreens: Record<
   ShufleText,
   RepeatedLetters,
   Debug,
-};
+});

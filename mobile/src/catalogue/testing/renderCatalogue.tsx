@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { type MainTabParamList, type RootStackParamList } from '../../app/navigation/routes';
-import { createContentClient } from '../../content';
+import { type ContentClient, createContentClient } from '../../content';
 import { NotifyContext, type NotifyHandle } from '../../notify';
 import {
   createMemoryStorage,
@@ -48,6 +48,8 @@ export type CatalogueOptions = {
   storage?: MemoryStorage;
   /** How the content client reaches the server; the real network by default. */
   fetch?: typeof fetch;
+  /** The content client to draw with, instead of a fresh one over `fetch`. */
+  client?: ContentClient;
   /** The first route of the stack and its parameters. */
   initial?: { name: 'Main' } | { name: 'HighlightsDetail'; params: { serialId: string } };
 };
@@ -58,8 +60,8 @@ export async function renderCatalogue({
   storage = createMemoryStorage(),
   initial = { name: 'Main' },
   fetch = nodeFetch,
+  client = createContentClient(serverUrl, { fetch }),
 }: CatalogueOptions) {
-  const client = createContentClient(serverUrl, { fetch });
   const { store, persistor } = createAppStore({ storage });
   await whenRestored(persistor);
   const notify = {

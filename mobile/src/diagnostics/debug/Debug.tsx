@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton';
@@ -8,8 +8,8 @@ import { useAppSelector, type LogEntry } from '../../store';
 import { palette, rs, textStyle } from '../../theme';
 import { copyLogs } from './copyLogs';
 import { DebugAction } from './DebugAction';
-import { LOG_FONT } from './logFont';
-import { errorEntries, logText } from './readLog';
+import { LogLines } from './LogLines';
+import { errorEntries } from './readLog';
 import { sendToEmail } from './sendToEmail';
 
 const ERROR_RED = '#dc2626';
@@ -21,17 +21,11 @@ const ERROR_RED = '#dc2626';
 export function Debug() {
   const { top, bottom } = useSafeAreaInsets();
   const logs: readonly LogEntry[] = useAppSelector((state) => state.user.logs);
-  const text = useMemo(() => logText(logs), [logs]);
   const errorCount = useMemo(() => errorEntries(logs).length, [logs]);
 
   return (
-    <ScrollView
-      style={styles.root}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: top + rs(12), paddingBottom: bottom + 24 },
-      ]}
-    >
+    // A plain view: the log is a list of its own, which must not sit in another scrolling view.
+    <View style={[styles.root, { paddingTop: top + rs(12), paddingBottom: bottom + 24 }]}>
       <BackButton color={palette.dark} style={styles.back} />
 
       {errorCount > 0 && (
@@ -50,24 +44,17 @@ export function Debug() {
 
       <View style={styles.outlined}>
         <DebugAction icon="note-2" label={t('COPY_LOGS')} onPress={() => void copyLogs(logs)} />
-        <TextInput
-          accessibilityLabel="Text input field"
-          editable={false}
-          multiline
-          numberOfLines={10}
-          scrollEnabled
-          value={text}
-          style={styles.log}
-        />
+        <LogLines logs={logs} />
       </View>
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: palette.cream },
   // On a tablet or a wide window the content stays a readable column.
-  content: {
+  root: {
+    flex: 1,
+    backgroundColor: palette.cream,
     width: '100%',
     maxWidth: 1024,
     alignSelf: 'center',
@@ -83,21 +70,10 @@ const styles = StyleSheet.create({
   },
   errorText: textStyle(palette.white, 16, 'bold'),
   outlined: {
+    flexShrink: 1,
     borderWidth: 1,
     borderColor: palette.simply30,
     borderRadius: rs(12),
     overflow: 'hidden',
-  },
-  log: {
-    fontFamily: LOG_FONT,
-    fontSize: 12,
-    lineHeight: 25,
-    height: 240,
-    color: palette.dark,
-    textAlignVertical: 'top',
-    borderTopWidth: 1,
-    borderTopColor: palette.simply20,
-    paddingHorizontal: rs(14),
-    paddingVertical: rs(8),
   },
 });

@@ -9,3 +9,8 @@ export function logText(logs: readonly LogEntry[]): string {
 export function errorEntries(logs: readonly LogEntry[]): LogEntry[] {
   return logs.filter((entry) => entry.level.text === 'error');
 }
+
+/** The log text's lines: those of every entry, in stored order (an entry may span several). */
+export function logLines(logs: readonly LogEntry[]): string[] {
+  return logs.flatMap((entry) => (entry.msg.includes('\n') ? entry.msg.split('\n') : entry.msg));
+}

@@ -1,9 +1,11 @@
+import { z } from 'zod';
+
 import { readRemoteBoolean } from './readRemoteBoolean';
 
 /** Where a value came from: the server, a default set in the app, or the empty fallback. */
 export type RemoteValueSource = 'remote' | 'default' | 'static';
 
-const SOURCES: readonly string[] = ['remote', 'default', 'static'] satisfies RemoteValueSource[];
+const SOURCES = ['remote', 'default', 'static'] as const satisfies RemoteValueSource[];
 
 export type RemoteConfigValue = {
   getSource: () => RemoteValueSource;
@@ -29,25 +31,19 @@ export type RemoteConfigOptions = {
 /** A fetch that never answers must not keep the onboarding waiting for good. */
 const DEFAULT_TIMEOUT_MS = 10_000;
 
-type WireValue = { name: string; value: string; source: RemoteValueSource };
+/** The server's answer: every value with its name and where it came from, in order. */
+const answerSchema = z.object({
+  values: z.array(z.object({ name: z.string(), value: z.string(), source: z.enum(SOURCES) })),
+});
 
-function isWireValue(item: unknown): item is WireValue {
-  if (typeof item !== 'object' || item === null) return false;
-  const { name, value, source } = item as Record<string, unknown>;
-  return (
-    typeof name === 'string' &&
-    typeof value === 'string' &&
-    typeof source === 'string' &&
-    SOURCES.includes(source)
-  );
-}
+type WireValue = z.infer<typeof answerSchema>['values'][number];
 
 function readAnswer(body: unknown): WireValue[] {
-  const values = (body as { values?: unknown } | null)?.values;
-  if (!Array.isArray(values) || !values.every(isWireValue)) {
+  const answer = answerSchema.safeParse(body);
+  if (!answer.success) {
     throw new Error('The remote values answer is not a list of named values with their sources');
   }
-  return values;
+  return answer.data.values;
 }
 
 function toValue({ value, source }: WireValue): RemoteConfigValue {

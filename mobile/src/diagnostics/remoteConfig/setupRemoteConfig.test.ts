@@ -2,9 +2,10 @@ import { writeFileSync } from 'node:fs';
 
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createAppStore } from '../../store/createAppStore';
+import { logSinkFor } from '../../store/logSinkFor';
 import { startContentServer, type ContentServer } from '../../testing/contentServer';
 import { nodeFetch } from '../../testing/nodeFetch';
-import { attachLogSink } from '../Logger';
+import { setLogSink } from '../Logger';
 import { createRemoteConfig } from './createRemoteConfig';
 import { setupRemoteConfig } from './setupRemoteConfig';
 
@@ -22,7 +23,7 @@ const serve = (content: string) => writeFileSync(server.remoteConfigPath, conten
 /** Runs the routine with a fresh store attached to the log and gives its result and the log. */
 async function run(fetch: typeof globalThis.fetch) {
   const { store } = createAppStore({ storage: createMemoryStorage() });
-  const detach = attachLogSink(store.dispatch);
+  const detach = setLogSink(logSinkFor(store.dispatch));
   try {
     const result = await setupRemoteConfig(
       createRemoteConfig({ url: `${server.url}/remote-config`, fetch }),

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { setUpCatalogueServer } from '../../catalogue/testing/setUpCatalogueServer';
 import { track } from '../../diagnostics/track';
+import { servedFixtureImage } from '../../testing/contentServer';
 import { setForegroundCategory, setForegroundColor } from '../../store';
 import { Foreground } from './Foreground';
 import { offline, renderPane } from './testing/renderPane';
@@ -13,7 +14,7 @@ jest.mock('../../settings/settings', () => require('./testing/paneSettings').pan
 const server = setUpCatalogueServer();
 beforeEach(() => jest.mocked(track).mockClear());
 
-const STAR = '/images/icons/basics/star.png';
+const STAR = servedFixtureImage('/images/icons/basics/star.png');
 const tileImages = () =>
   screen.UNSAFE_queryAllByType(Image).map(({ props }) => ({
     uri: (props.source as { uri: string }).uri,
@@ -28,7 +29,10 @@ describe('the icon pane', () => {
     await screen.findByRole('button', { name: 'Icon 1' });
     expect(tileImages()).toEqual([
       { uri: `${server.url}${STAR}`, contentFit: 'contain' },
-      { uri: `${server.url}/images/icons/basics/cover.png`, contentFit: 'contain' },
+      {
+        uri: `${server.url}${servedFixtureImage('/images/icons/basics/cover.png')}`,
+        contentFit: 'contain',
+      },
     ]);
   });
 

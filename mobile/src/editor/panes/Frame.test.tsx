@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 
 import { setUpCatalogueServer } from '../../catalogue/testing/setUpCatalogueServer';
 import { track } from '../../diagnostics/track';
+import { servedFixtureImage } from '../../testing/contentServer';
 import { setFrameCategory } from '../../store';
 import { Frame } from './Frame';
 import { offline, renderPane } from './testing/renderPane';
@@ -13,7 +14,7 @@ jest.mock('../../settings/settings', () => require('./testing/paneSettings').pan
 const server = setUpCatalogueServer();
 beforeEach(() => jest.mocked(track).mockClear());
 
-const RING = '/images/frames/classic/ring.png';
+const RING = servedFixtureImage('/images/frames/classic/ring.png');
 
 describe('the frame pane', () => {
   test('lists the frames of category 2 at first, drawn to cover their tile', async () => {

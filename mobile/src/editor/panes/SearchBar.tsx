@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type ViewProps } from 'react-native';
 import { LegacyIcon } from '../../icons';
 import { t } from '../../locale';
 import { palette, rs, textStyle } from '../../theme';
+import { useFocusRing } from '../../theme/useFocusRing';
 
 export type SearchBarProps = ViewProps & {
   /** Called with the text as typed when the keyboard's submit key is pressed. */
@@ -15,13 +16,17 @@ export type SearchBarProps = ViewProps & {
 /** The photo search field; other properties go to its frame. */
 export function SearchBar({ onSubmit, defaultValue = '', style, ...frame }: SearchBarProps) {
   const [text, setText] = useState(defaultValue);
+  // The rounded frame draws the focus ring, around the icon and the field together.
+  const { onFocus, onBlur, ring, bare } = useFocusRing();
   return (
-    <View style={[styles.frame, style]} {...frame}>
+    <View style={[styles.frame, style, ring]} {...frame}>
       <LegacyIcon icon="search" size={rs(18)} color={palette.dark40} />
       <TextInput
         value={text}
         onChangeText={setText}
         onSubmitEditing={() => onSubmit(text)}
+        onFocus={onFocus}
+        onBlur={onBlur}
         placeholder={`${t('SEARCH')}...`}
         placeholderTextColor={palette.dark40}
         accessibilityLabel="Text input field"
@@ -29,7 +34,7 @@ export function SearchBar({ onSubmit, defaultValue = '', style, ...frame }: Sear
         autoCorrect={false}
         numberOfLines={1}
         multiline={false}
-        style={styles.input}
+        style={[styles.input, bare]}
       />
     </View>
   );

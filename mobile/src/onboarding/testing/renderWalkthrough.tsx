@@ -10,9 +10,9 @@ import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { attachLogSink } from '../../diagnostics/Logger';
+import { setLogSink } from '../../diagnostics/Logger';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
-import { createAppStore } from '../../store';
+import { createAppStore, logSinkFor } from '../../store';
 import {
   type MainTabParamList,
   type RootStackParamList,
@@ -37,7 +37,7 @@ function HomeTab() {
  */
 export function renderWalkthrough(steps: Partial<Record<Step, ComponentType>>) {
   const { store } = createAppStore({ storage: createMemoryStorage() });
-  const detachLog = attachLogSink(store.dispatch);
+  const detachLog = setLogSink(logSinkFor(store.dispatch));
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } },
   });

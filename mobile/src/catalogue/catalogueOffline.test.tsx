@@ -1,0 +1,182 @@
+import { type NavigationContainerRef } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { type RootStackParamList } from '../app/navigation/routes';
+import { createContentClient, persistContentCache, restoreContentCache } from '../content';
+import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
+import { nodeFetch } from '../testing/nodeFetch';
+import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
+import { renderCatalogue } from './testing/renderCatalogue';
+import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
+
+jest.mock('../diagnostics/track', () => ({ track: jest.fn() }));
+jest.mock('../platform/files', () => require('./testing/fakePlatform').files);
+jest.mock('../platform/mediaLibrary', () => require('./testing/fakePlatform').mediaLibrary);
+jest.mock('../settings/settings', () => require('./testing/settingsAtServer').settingsAtServer());
+
+const server = setUpCatalogueServer();
+
+type Navigation = NavigationContainerRef<RootStackParamList>;
+
+const SAVED = "You're offline. This is the catalogue from your last visit.";
+const offline: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
+
+/** A fetch to the real server that counts the requests of each operation. */
+function counting(through: typeof fetch = nodeFetch) {
+  const sent: Record<string, number> = {};
+  const fetch: typeof globalThis.fetch = (input, init) => {
+    const operation = JSON.parse(String(init?.body)).operationName as string;
+    sent[operation] = (sent[operation] ?? 0) + 1;
+    return through(input, init);
+  };
+  return { fetch, sent };
+}
+
+/** A fetch whose answers to `operation` are rewritten by `rewrite` on the way back. */
+function rewriting(operation: string, rewrite: (data: Record<string, unknown>) => unknown) {
+  const fetch: typeof globalThis.fetch = async (input, init) => {
+    const res = await nodeFetch(input, init);
+    if (!String(init?.body).includes(`"operationName":"${operation}"`)) return res;
+    const body = (await res.json()) as { data: Record<string, unknown> };
+    return new Response(JSON.stringify({ data: rewrite(body.data) }), {
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+  return fetch;
+}
+
+const rowTitles = () =>
+  screen.queryAllByTestId('series-title').map((title) => title.props.children as string);
+const warn = () => undefined;
+
+describe('the catalogue between runs', () => {
+  test('a second start draws Home from the stored answers at once, then refreshes them', async () => {
+    const storage = createMemoryStorage();
+    const first = createContentClient(server.url, { fetch: nodeFetch });
+    const saving = persistContentCache(first.cache, { storage, warn });
+    const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
+    await screen.findByRole('button', { name: 'Travel' });
+    await saving.flush();
+    saving.stop();
+    firstRun.unmount();
+
+    const { fetch, sent } = counting();
+    const second = createContentClient(server.url, { fetch });
+    await restoreContentCache(second.cache, { storage, warn });
+    await renderCatalogue({ serverUrl: server.url, client: second });
+    // Drawn from storage in the first frame: no spinner, the categories and the sets are there.
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
+    expect(rowTitles()).toHaveLength(10);
+    // And the server is asked all the same.
+    await waitFor(() => expect(sent).toEqual({ CategoriesName: 1, Serials: 1 }));
+  });
+
+  test('a start with no network shows the last catalogue seen, and says so', async () => {
+    const storage = createMemoryStorage();
+    const first = createContentClient(server.url, { fetch: nodeFetch });
+    const saving = persistContentCache(first.cache, { storage, warn });
+    const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
+    await screen.findByRole('button', { name: 'Travel' });
+    await act(() => firstRun.navigation.current?.navigate('Main', { screen: 'Highlights' }));
+    await screen.findByTestId('highlights-list');
+    await saving.flush();
+    saving.stop();
+    firstRun.unmount();
+
+    const second = createContentClient(server.url, { fetch: offline });
+    await restoreContentCache(second.cache, { storage, warn });
+    const secondRun = await renderCatalogue({ serverUrl: server.url, client: second });
+    expect(await screen.findByTestId('offline-notice')).toHaveTextContent(
+      "You're offline. This is the catalogue from your last visit.",
+    );
+    expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
+
+    // The Highlights tab keeps its stored catalogue too, rather than leaving with an error.
+    await act(() => secondRun.navigation.current?.navigate('Main', { screen: 'Highlights' }));
+    await screen.findByTestId('highlights-list');
+    await waitFor(() => expect(screen.getByTestId('offline-notice')).toBeOnTheScreen());
+    expect(secondRun.notify.error).not.toHaveBeenCalled();
+    expect(secondRun.navigation.current?.getCurrentRoute()?.name).toBe('Highlights');
+  });
+});
+
+describe('a screen opened again offline', () => {
+  const travel = fixture.categories.find((category) => category.name === 'Travel')!;
+  const set = travel.serials[0]!;
+
+  test.each([
+    [
+      'a category keeps what was seen, and says so',
+      'CategoryDetail',
+      (to: Navigation) => to.navigate('CategoryDetail', { categoryId: String(travel.id) }),
+      () => screen.findByText(set.name),
+    ],
+    [
+      'a set keeps what was seen, and says so',
+      'HighlightsDetail',
+      (to: Navigation) => to.navigate('HighlightsDetail', { serialId: String(set.id) }),
+      () => screen.findByRole('checkbox', { name: `${set.name} 1` }),
+    ],
+  ])('%s', async (_case, routeName, open, shown) => {
+    let online = true;
+    const fetch: typeof globalThis.fetch = (input, init) =>
+      online ? nodeFetch(input, init) : offline(input, init);
+    const app = await renderCatalogue({ serverUrl: server.url, fetch });
+    await screen.findByRole('button', { name: 'Travel' });
+
+    await act(() => open(app.navigation.current!));
+    await shown();
+    await act(() => app.navigation.current?.goBack());
+    online = false;
+    await act(() => open(app.navigation.current!));
+
+    expect(await screen.findByText(SAVED)).toBeOnTheScreen();
+    expect(await shown()).toBeOnTheScreen();
+    expect(app.notify.error).not.toHaveBeenCalled();
+    expect(app.navigation.current?.getCurrentRoute()?.name).toBe(routeName);
+  });
+});
+
+describe('answers the app cannot fully draw', () => {
+  test('nulls in the latest sets and their covers leave out only those entries', async () => {
+    const broken = rewriting('Serials', (data) => {
+      const [first, second, ...rest] = data.serials as { highlights: unknown[] }[];
+      return {
+        serials: [
+          null,
+          { ...first, highlights: [null, ...first!.highlights] },
+          { ...second, highlights: null },
+          ...rest,
+        ],
+      };
+    });
+    await renderCatalogue({ serverUrl: server.url, fetch: broken });
+    await screen.findByRole('button', { name: 'Travel' });
+    expect(rowTitles()).toHaveLength(10);
+  });
+
+  test('the categories replaced by null leave the strip empty and the sets drawn', async () => {
+    const broken = rewriting('CategoriesName', () => ({ categories: null }));
+    await renderCatalogue({ serverUrl: server.url, fetch: broken });
+    await waitFor(() => expect(rowTitles()).toHaveLength(Math.min(10, fixtureSerials.length)));
+    expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
+  });
+});
+
+describe('Home and the Highlights tab together', () => {
+  test('each asks the server once, however often the tabs are switched', async () => {
+    const { fetch, sent } = counting();
+    const { navigation } = await renderCatalogue({ serverUrl: server.url, fetch });
+    await screen.findByRole('button', { name: 'Travel' });
+    for (const tab of ['Highlights', 'Home', 'Highlights'] as const) {
+      await act(() => navigation.current?.navigate('Main', { screen: tab }));
+    }
+    await screen.findByTestId('highlights-list');
+    await act(() => navigation.current?.navigate('Main', { screen: 'Home' }));
+    await new Promise((done) => setTimeout(done, 300));
+    expect(sent).toEqual({ CategoriesName: 1, Serials: 1, Categories: 1 });
+    expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
+  });
+});
