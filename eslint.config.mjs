@@ -41,6 +41,7 @@ export default tseslint.config(
       'mobile/dist/**',
       'mobile/.expo/**',
       'server/data/**',
+      'server/dist/**',
       '**/coverage/**',
     ],
   },

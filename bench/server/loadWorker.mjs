@@ -1,11 +1,11 @@
 // Sends one request body to one address over `connections` keep-alive connections for
-// `seconds`, then reports the count and the median and 99th-percentile latencies. Runs in a
+// `seconds` (or, with `method: 'GET'`, GETs the address itself), then reports the count and the median and 99th-percentile latencies. Runs in a
 // worker thread so that the load does not share the measured server's event loop.
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { url, body, connections, seconds } = workerData;
+const { url, body = '', connections, seconds, method = 'POST' } = workerData;
 const target = new URL(url);
 const agent = new Agent({ keepAlive: true, maxSockets: connections });
 const payload = Buffer.from(body);
@@ -21,9 +21,12 @@ function once() {
         agent,
         host: target.hostname,
         port: target.port,
-        path: target.pathname,
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'content-length': payload.length },
+        path: target.pathname + target.search,
+        method,
+        headers:
+          method === 'GET'
+            ? {}
+            : { 'content-type': 'application/json', 'content-length': payload.length },
       },
       (res) => {
         res.resume();
@@ -38,7 +41,7 @@ function once() {
       failures += 1;
       resolve();
     });
-    req.end(payload);
+    req.end(method === 'GET' ? undefined : payload);
   });
 }
 

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
+import { isGraphQL, operationOf } from './graphqlRequests';
 import {
   graphql,
   publishedCategories,
@@ -152,8 +153,8 @@ for (const { operation, where, before: prepare, open, back } of [
   test(`a failed answer on ${where} shows the error toast and goes back`, async () => {
     const { page, close } = await openApp();
     await prepare(page);
-    await page.route('**/graphql', (route) =>
-      route.request().postDataJSON()?.operationName === operation
+    await page.route(isGraphQL, (route) =>
+      operationOf(route.request()) === operation
         ? route.fulfill({ status: 500, body: 'Internal Server Error' })
         : route.continue(),
     );

@@ -17,6 +17,7 @@ import {
   inEditor,
   tiles,
 } from './editorHarness';
+import { isGraphQL } from './graphqlRequests';
 import { graphql, openPhonePastOnboarding, setUpServerAndBrowser } from './harness';
 import { colourCounts, decodePng, pixelAt, type Pixels } from './png';
 
@@ -276,7 +277,7 @@ test('the photo list pages as the person scrolls, searches as typed and keeps th
 test('without the content server the icon and frame panes say so; the colour picker stays', async () => {
   const { context, page, close } = await (async () => {
     const phone = await openPhonePastOnboarding(e2e.browser);
-    await phone.context.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await phone.context.route(isGraphQL, (route) => route.abort('internetdisconnected'));
     return { ...phone, close: () => phone.context.close() };
   })();
   try {

@@ -7,6 +7,7 @@ import { test, type TestContext } from 'node:test';
 
 import { type Page, type Route } from 'playwright-core';
 
+import { isGraphQL, operationOf } from './graphqlRequests';
 import { publishedCategories, openPhonePastOnboarding, setUpServerAndBrowser } from './harness';
 
 const e2e = setUpServerAndBrowser();
@@ -17,15 +18,12 @@ const EMPTY = "You're offline. The catalogue shows once you're connected again."
 
 const catalogue = () => publishedCategories(e2e.server);
 
-const operationOf = (route: Route): string | undefined =>
-  (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-
 /** Counts the GraphQL requests the page sends, by operation name. */
 function countOperations(page: Page): Record<string, number> {
   const sent: Record<string, number> = {};
   page.on('request', (request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    const operation = (request.postDataJSON() as { operationName?: string }).operationName ?? '?';
+    if (!isGraphQL(new URL(request.url()))) return;
+    const operation = operationOf(request) ?? '?';
     sent[operation] = (sent[operation] ?? 0) + 1;
   });
   return sent;
@@ -95,7 +93,7 @@ test('a second start draws Home from the stored answers before the server answer
     // Routing requests turns the browser's cache off, so both kinds of start are routed alike.
     let hold = false;
     const held: Route[] = [];
-    await page.route('**/graphql', (route) => (hold ? held.push(route) : route.continue()));
+    await page.route(isGraphQL, (route) => (hold ? held.push(route) : route.continue()));
 
     // Without stored answers Home waits for the server, with them it does not. The two kinds
     // of start take turns, so that a busy machine slows both alike.
@@ -125,7 +123,7 @@ test('a second start draws Home from the stored answers before the server answer
     assert.equal(held.length, 2, 'Home asked the server all the same');
     for (const route of held.splice(0)) await route.continue();
     await page.getByRole('button', { name: first!.name, exact: true }).waitFor();
-    await page.unroute('**/graphql');
+    await page.unroute(isGraphQL);
     assert.deepEqual(errors, []);
   } finally {
     await context.close();
@@ -144,7 +142,7 @@ test('a start without the server shows the last catalogue seen, and says so', as
     await page.getByTestId('highlights-list').waitFor();
     await waitForStoredContent(page, lastSet.name);
 
-    await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await page.route(isGraphQL, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await page.getByText(SAVED).waitFor();
     await page.getByRole('button', { name: first!.name, exact: true }).waitFor();
@@ -162,7 +160,7 @@ test('a start without the server shows the last catalogue seen, and says so', as
 test('a first start without the server says so where the catalogue would be', async () => {
   const { context, page } = await openPhonePastOnboarding(e2e.browser);
   try {
-    await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+    await page.route(isGraphQL, (route) => route.abort('internetdisconnected'));
     await page.goto(e2e.server.url);
     await page.getByText(EMPTY).waitFor();
     await page.getByRole('heading', { name: 'Fonts' }).waitFor();
@@ -176,10 +174,10 @@ async function rewriteAnswers(
   page: Page,
   rewrite: (operation: string, data: Record<string, unknown>) => unknown,
 ): Promise<void> {
-  await page.route('**/graphql', async (route) => {
+  await page.route(isGraphQL, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { data?: Record<string, unknown> };
-    const data = body.data ? rewrite(operationOf(route) ?? '', body.data) : body.data;
+    const data = body.data ? rewrite(operationOf(route.request()) ?? '', body.data) : body.data;
     await route.fulfill({ response, json: { ...body, data } });
   });
 }

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
+import { isGraphQL, requestText } from './graphqlRequests';
 import {
   collectedEvents,
   openPhone,
@@ -30,8 +31,7 @@ test('once the onboarding was seen, Home shows first and FIRST_OPEN is not sent'
   const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
   const graphqlBodies: string[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/graphql')
-      graphqlBodies.push(request.postData() ?? '');
+    if (isGraphQL(new URL(request.url()))) graphqlBodies.push(requestText(request));
   });
   await page.goto(e2e.server.url);
   await tab(page, 'Home').waitFor();

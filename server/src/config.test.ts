@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  DEFAULT_GRAPHQL_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
   DEV_PHOTO_API_KEY,
   loadConfig,
@@ -22,6 +23,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     remoteConfigPath: join(SERVER_DIR, 'config', 'remote-config.json'),
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
+    graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -37,6 +39,7 @@ test('settings from the environment; relative paths are taken from the server fo
     LOG_LEVEL: 'WARN',
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
+    GRAPHQL_MAX_AGE: '2',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -47,6 +50,7 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.logLevel, 'warn');
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
+  assert.equal(config.graphqlMaxAge, 2);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
 });
 
@@ -66,6 +70,7 @@ test('bad settings are all named at once', () => {
         LOG_LEVEL: 'loud',
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
+        GRAPHQL_MAX_AGE: 'soon',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
@@ -76,6 +81,7 @@ test('bad settings are all named at once', () => {
       );
       assert.match(error.message, /PHOTO_API_KEY: must be 43 letters/);
       assert.match(error.message, /PHOTO_API_HOURLY_LIMIT: "0" is not a whole number/);
+      assert.match(error.message, /GRAPHQL_MAX_AGE: "soon" is not a whole number of seconds/);
       return true;
     },
   );

@@ -25,6 +25,8 @@ export interface Config {
   photoApiKey: string;
   /** Requests the photo stand-in answers per access key and hour before it refuses them. */
   photoApiHourlyLimit: number;
+  /** Seconds a shared cache may serve a GET /graphql answer before it asks again. */
+  graphqlMaxAge: number;
   logLevel: LogLevel;
 }
 
@@ -35,6 +37,8 @@ const OFF = ['0', 'false', 'off', 'no'];
 const PHOTO_KEY_FORM = /^[A-Za-z0-9_-]{43}$/;
 /** High enough that development and the tests are never throttled. */
 export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
+/** Short, so that a new import reaches every client through any cache within half a minute. */
+export const DEFAULT_GRAPHQL_MAX_AGE = 30;
 
 /** Reads the settings from the environment; unset or empty variables take the development default. */
 export function loadConfig(env: Env): Config {
@@ -82,6 +86,15 @@ export function loadConfig(env: Env): Config {
     }
   }
 
+  let graphqlMaxAge = DEFAULT_GRAPHQL_MAX_AGE;
+  const maxAgeText = text('GRAPHQL_MAX_AGE');
+  if (maxAgeText !== undefined) {
+    graphqlMaxAge = /^\d{1,7}$/.test(maxAgeText) ? Number(maxAgeText) : NaN;
+    if (Number.isNaN(graphqlMaxAge)) {
+      problems.push(`GRAPHQL_MAX_AGE: "${maxAgeText}" is not a whole number of seconds`);
+    }
+  }
+
   let logLevel: LogLevel = 'info';
   const levelText = text('LOG_LEVEL')?.toLowerCase();
   if (levelText !== undefined) {
@@ -105,6 +118,7 @@ export function loadConfig(env: Env): Config {
     remoteConfigPath: path('REMOTE_CONFIG_PATH', 'config/remote-config.json'),
     photoApiKey,
     photoApiHourlyLimit,
+    graphqlMaxAge,
     logLevel,
   };
 }

@@ -3,6 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 
 import { track } from '../diagnostics/track';
 import { nodeFetch } from '../testing/nodeFetch';
+import { operationNameOf } from '../testing/operationNameOf';
 import { fixture } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -29,7 +30,7 @@ function steering(operation: string) {
   let mode: 'pass' | 'fail' | 'hold' = 'pass';
   let release = () => undefined as void;
   const fetch: typeof globalThis.fetch = async (input, init) => {
-    if (String(init?.body).includes(`"operationName":"${operation}"`)) {
+    if (operationNameOf(input, init) === operation) {
       if (mode === 'fail') throw new TypeError('Network request failed');
       if (mode === 'hold') await new Promise<void>((done) => (release = done));
     }

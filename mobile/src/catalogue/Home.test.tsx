@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { track } from '../diagnostics/track';
 import { nodeFetch } from '../testing/nodeFetch';
+import { operationNameOf } from '../testing/operationNameOf';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -32,7 +33,7 @@ function holding(operation: string) {
     release = done;
   });
   const fetch: typeof globalThis.fetch = async (input, init) => {
-    if (String(init?.body).includes(`"operationName":"${operation}"`)) await held;
+    if (operationNameOf(input, init) === operation) await held;
     return nodeFetch(input, init);
   };
   return { fetch, release };

@@ -6,6 +6,7 @@ import { type RootStackParamList } from '../app/navigation/routes';
 import { createContentClient, persistContentCache, restoreContentCache } from '../content';
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { nodeFetch } from '../testing/nodeFetch';
+import { operationNameOf } from '../testing/operationNameOf';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -26,7 +27,7 @@ const offline: typeof fetch = () => Promise.reject(new TypeError('Network reques
 function counting(through: typeof fetch = nodeFetch) {
   const sent: Record<string, number> = {};
   const fetch: typeof globalThis.fetch = (input, init) => {
-    const operation = JSON.parse(String(init?.body)).operationName as string;
+    const operation = operationNameOf(input, init) ?? '?';
     sent[operation] = (sent[operation] ?? 0) + 1;
     return through(input, init);
   };
@@ -37,7 +38,7 @@ function counting(through: typeof fetch = nodeFetch) {
 function rewriting(operation: string, rewrite: (data: Record<string, unknown>) => unknown) {
   const fetch: typeof globalThis.fetch = async (input, init) => {
     const res = await nodeFetch(input, init);
-    if (!String(init?.body).includes(`"operationName":"${operation}"`)) return res;
+    if (operationNameOf(input, init) !== operation) return res;
     const body = (await res.json()) as { data: Record<string, unknown> };
     return new Response(JSON.stringify({ data: rewrite(body.data) }), {
       headers: { 'content-type': 'application/json' },

@@ -99,3 +99,40 @@ describe('the cache of content answers', () => {
     ]);
   });
 });
+
+describe('requests of the content client', () => {
+  /** A fetch that records what it is asked and answers every query with `data`. */
+  function answering(data: Record<string, unknown>) {
+    const sent: { url: URL; init: RequestInit | undefined }[] = [];
+    const fetch: typeof globalThis.fetch = async (input, init) => {
+      sent.push({ url: new URL(String(input)), init });
+      return new Response(JSON.stringify({ data }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    };
+    return { fetch, sent };
+  }
+
+  it.each([
+    ['getColors', {}, { colors: [{ id: '1', code: '#000000' }] }],
+    ['getSerial', { id: '701' }, { serial: { id: '701', name: 'Roads', highlights: [] } }],
+  ] as const)(
+    'sends %s as GET, the document and its variables in the address',
+    async (name, variables, data) => {
+      const { fetch, sent } = answering(data);
+      const client = createContentClient('http://content.test', { fetch });
+      const result = await client.query({ query: exported(name), variables });
+      expect(result.data).toEqual(data);
+
+      expect(sent).toHaveLength(1);
+      const [{ url, init }] = sent as [(typeof sent)[number]];
+      expect(init?.method).toBe('GET');
+      expect(init?.body).toBeUndefined();
+      expect(url.origin + url.pathname).toBe('http://content.test/graphql');
+      const wire = documents.find(([listed]) => listed === name)?.[1];
+      expect(url.searchParams.get('query')?.replace(/\s+/g, ' ').trim()).toBe(wire);
+      expect(url.searchParams.get('operationName')).toBe(wire?.split(/[ ({]/)[1]);
+      expect(JSON.parse(url.searchParams.get('variables') ?? 'null')).toEqual(variables);
+    },
+  );
+});

@@ -32,13 +32,17 @@ export function createContentCache(): InMemoryCache {
   );
 }
 
-/** The GraphQL client of the content server at `baseUrl` (no trailing slash). */
+/**
+ * The GraphQL client of the content server at `baseUrl` (no trailing slash). Queries go out as
+ * GET, their whole request in the address, so that the browser and any HTTP cache between the
+ * app and the server can keep the answers the server marks as shareable.
+ */
 export function createContentClient(
   baseUrl: string,
   { fetch }: ContentClientOptions = {},
 ): ContentClient {
   return new ApolloClient({
-    link: new HttpLink({ uri: `${baseUrl}/graphql`, fetch }),
+    link: new HttpLink({ uri: `${baseUrl}/graphql`, fetch, useGETForQueries: true }),
     cache: createContentCache(),
     defaultOptions: { watchQuery: { fetchPolicy: 'cache-and-network' } },
   });

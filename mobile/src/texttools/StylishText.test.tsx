@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createContentClient } from '../content';
 import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
+import { operationNameOf } from '../testing/operationNameOf';
 import { renderWithToasts } from './renderWithToasts';
 import { stylizeText } from './stylize';
 import { StylishText } from './StylishText';
@@ -37,7 +38,7 @@ afterAll(() => server.stop());
 function renderScreen(fetch: typeof globalThis.fetch = nodeFetch) {
   const operations: string[] = [];
   const recording: typeof globalThis.fetch = (input, init) => {
-    operations.push(JSON.parse(String(init?.body)).operationName);
+    operations.push(operationNameOf(input, init) ?? '?');
     return fetch(input, init);
   };
   renderWithToasts(

@@ -2,6 +2,7 @@ import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http
 
 import type { Config } from '../config.js';
 import { createCatalogueQueries } from '../db/catalogueQueries.js';
+import { createCatalogueVersion } from '../db/catalogueVersion.js';
 import type { Db } from '../db/openDatabase.js';
 import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
 import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
@@ -51,6 +52,8 @@ export const ANSWER_CACHE_LIMITS = {
 
 // Published files never change under their name, so clients may keep them for a year.
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+// The stand-in's photos never change either, but only the developer's own browser keeps them.
+const STAND_IN_FILE = 'private, max-age=31536000, immutable';
 // Images are drawn into canvases by the web build, which may run on another origin.
 const SHARED_IMAGE = {
   'Access-Control-Allow-Origin': '*',
@@ -65,20 +68,15 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
   const logger = options.logger ?? createLogger(config.logLevel);
   const sendFile = createFileSender();
   const graphql = createGraphQLServer(createCatalogueQueries(db), logger);
-  // data_version moves when another connection (the import command) commits; total_changes
-  // when this one does.
-  const revisionQuery = db.prepare<[], { version: number; changes: number }>(
-    'SELECT (SELECT data_version FROM pragma_data_version) AS version, total_changes() AS changes',
-  );
-  const revision = () => {
-    const { version, changes } = revisionQuery.get()!;
-    return `${version}:${changes}`;
-  };
+  // The imported catalogue's content hash: the same on every replica that imported the same
+  // folder, and new as soon as an import (from this process or the import command) commits.
+  const version = createCatalogueVersion(db);
   const graphqlRoute = createGraphQLRoute(
     graphql,
     options.cacheAnswers === false
       ? undefined
-      : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision })),
+      : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: version })),
+    { version, maxAge: config.graphqlMaxAge },
   );
   const images = createFileRoute(
     config.imageDir,
@@ -89,7 +87,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
   const remoteConfig = createRemoteConfigRoute(config.remoteConfigPath, logger);
   const photoFiles = createFileRoute(
     config.photoDir,
-    { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
+    { types: IMAGE_TYPES, cacheControl: STAND_IN_FILE, headers: SHARED_IMAGE },
     sendFile,
   );
   const photoStandIn = createPhotoStandIn(config, logger);
@@ -101,6 +99,8 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     target: RequestTarget,
   ): Promise<void> => {
     const { path } = target;
+    // The stand-ins answer tests and one developer; no shared cache should keep what they say.
+    res.setHeader('Cache-Control', 'no-store');
     if (!config.devServices) {
       return sendJson(res, 404, { error: 'The development services are off (DEV_SERVICES).' });
     }

@@ -1,5 +1,7 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { DEFAULT_GRAPHQL_MAX_AGE } from '../config.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { type AnswerCache, isCacheable } from './answerCache.js';
 import { nestsDeeperThan } from './jsonDepth.js';
@@ -34,6 +36,39 @@ function requestHeaders(req: IncomingMessage): Headers {
 
 const refuse = (res: ServerResponse, status: number, message: string, headers = {}) =>
   sendJson(res, status, { errors: [{ message, extensions: { code: 'BAD_REQUEST' } }] }, headers);
+
+export interface GraphQLCaching {
+  /**
+   * The catalogue's version (see createCatalogueVersion). Without it no answer is offered to
+   * shared caches: every answer is sent as `no-store`.
+   */
+  version?: () => string;
+  /** Seconds a shared cache may serve a GET answer without asking again. */
+  maxAge?: number;
+}
+
+/** While a cache asks again after max-age, it may go on serving the answer it has this long. */
+export const STALE_WHILE_REVALIDATE = 300;
+
+const publicHeaders = (maxAge: number): Record<string, string> => ({
+  'cache-control': `public, max-age=${maxAge}, stale-while-revalidate=${STALE_WHILE_REVALIDATE}`,
+  // The answer's type follows Accept, and the CORS headers follow Origin.
+  vary: 'Accept, Origin',
+});
+
+/** A strong entity tag over what the answer depends on; absent parts differ from empty ones. */
+function entityTag(parts: readonly (string | undefined)[]): string {
+  const hash = createHash('sha256');
+  for (const part of parts) hash.update(part ?? '').update(`\u0000${part?.length ?? -1}\u0000`);
+  return `"${hash.digest('hex')}"`;
+}
+
+/** Whether an If-None-Match header names `tag` (weakly compared, as that header is). */
+function matchesTag(header: string | undefined, tag: string): boolean {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((item) => item.trim().replace(/^W\//, '') === tag);
+}
 
 /** Far deeper than any request needs (the app's nest three levels), far short of a slow parse. */
 export const MAX_JSON_DEPTH = 32;
@@ -73,7 +108,11 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
  * limit is refused with 413 before the GraphQL server buffers or parses any of it; methods and
  * JSON the GraphQL server would fail on, or hold the event loop over, are refused with a 4xx.
  */
-export function createGraphQLRoute(graphql: GraphQLServer, cache?: AnswerCache) {
+export function createGraphQLRoute(
+  graphql: GraphQLServer,
+  cache?: AnswerCache,
+  { version, maxAge = DEFAULT_GRAPHQL_MAX_AGE }: GraphQLCaching = {},
+) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = req.method ?? 'GET';
     if (!METHODS.includes(method)) {
@@ -106,12 +145,30 @@ export function createGraphQLRoute(graphql: GraphQLServer, cache?: AnswerCache) 
       req.headers.origin,
       bytes,
     ];
-    const cached = cache?.get(key);
-    if (cached) {
-      res.writeHead(cached.status, cached.headers);
-      res.end(method === 'HEAD' ? undefined : cached.body);
+    // A query by GET names its whole request in the address, so shared caches may keep its
+    // answer. Its tag is the catalogue's version and the request, so it is the same on every
+    // replica that imported the same catalogue, and a tag the client holds for this version can
+    // only stand for the answer it would get now.
+    const tag =
+      version && (method === 'GET' || method === 'HEAD')
+        ? entityTag([version(), req.url, req.headers.accept, req.headers.origin])
+        : undefined;
+    if (tag !== undefined && matchesTag(req.headers['if-none-match'], tag)) {
+      res.writeHead(304, { etag: tag, ...publicHeaders(maxAge) });
+      res.end();
       return;
     }
+    const send = (status: number, headers: Record<string, string>, body: Buffer, ok: boolean) => {
+      const shared = tag !== undefined && ok;
+      res.writeHead(status, {
+        ...headers,
+        ...(shared ? { etag: tag, ...publicHeaders(maxAge) } : { 'cache-control': 'no-store' }),
+      });
+      res.end(method === 'HEAD' ? undefined : body);
+    };
+    const cached = cache?.get(key);
+    // Only complete, error-free answers are kept, so a kept one may always be shared.
+    if (cached) return send(cached.status, cached.headers, cached.body, true);
     const request = new Request(`http://localhost${req.url ?? '/'}`, {
       method,
       headers: requestHeaders(req),
@@ -127,10 +184,8 @@ export function createGraphQLRoute(graphql: GraphQLServer, cache?: AnswerCache) 
       if (!FRAMING_HEADERS.has(lower)) headers[lower] = value;
     });
     headers['content-length'] = String(answer.length);
-    if (cache && isCacheable(response.status, answer)) {
-      cache.set(key, { status: response.status, headers, body: answer });
-    }
-    res.writeHead(response.status, headers);
-    res.end(method === 'HEAD' ? undefined : answer);
+    const ok = isCacheable(response.status, answer);
+    if (cache && ok) cache.set(key, { status: response.status, headers, body: answer });
+    send(response.status, headers, answer, ok);
   };
 }

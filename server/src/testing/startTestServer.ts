@@ -3,7 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { importCatalogue } from '../catalogue/importCatalogue.js';
-import { type Config, DEFAULT_PHOTO_API_HOURLY_LIMIT, DEV_PHOTO_API_KEY } from '../config.js';
+import {
+  type Config,
+  DEFAULT_GRAPHQL_MAX_AGE,
+  DEFAULT_PHOTO_API_HOURLY_LIMIT,
+  DEV_PHOTO_API_KEY,
+} from '../config.js';
 import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
 import type { AnswerCache } from '../http/answerCache.js';
@@ -52,6 +57,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     remoteConfigPath: join(dir, 'remote-config.json'),
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
+    graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
     logLevel: 'debug',
     ...options.config,
   };

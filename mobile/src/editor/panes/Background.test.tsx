@@ -7,6 +7,7 @@ import { getColors } from '../../content';
 import { track } from '../../diagnostics/track';
 import { type BgToolbarMode, setBgToolbarMode } from '../../store';
 import { nodeFetch } from '../../testing/nodeFetch';
+import { operationNameOf } from '../../testing/operationNameOf';
 import { Background } from './Background';
 import { offline, renderPane } from './testing/renderPane';
 
@@ -31,7 +32,7 @@ afterEach(() => jest.restoreAllMocks());
 function recording() {
   const operations: string[] = [];
   const fetch: typeof globalThis.fetch = (input, init) => {
-    operations.push(JSON.parse(String(init?.body)).operationName);
+    operations.push(operationNameOf(input, init) ?? '?');
     return nodeFetch(input, init);
   };
   return { fetch, operations };

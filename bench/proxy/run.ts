@@ -1,0 +1,190 @@
+// The caching proxy of the example deployment (deploy/nginx/tavrel.conf) in front of replicas
+// of the content server, all on this machine:
+//   (a) with its cache warm, the app's two busiest documents as GET against the same nginx
+//       serving a static file of the same bytes;
+//   (b) with caching off, two replicas behind the proxy against one.
+//
+//   npm run bench -- proxy          (BENCH_SECONDS=5 a phase)
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { availableParallelism, cpus, loadavg, tmpdir, userInfo } from 'node:os';
+import { join, resolve } from 'node:path';
+import { Worker } from 'node:worker_threads';
+
+import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
+import {
+  findNginx,
+  freePort,
+  type Nginx,
+  renderNginxConfig,
+  startNginx,
+  startReplica,
+} from '../../scripts/replicas.mjs';
+
+const CONNECTIONS = 64;
+/** Load threads the connections are spread over, so that the client is not the bound. */
+const LOAD_THREADS = 4;
+const PHASE_SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const WORKERS = 2;
+
+type Load = { count: number; p50: number; p99: number; failures: number; seconds: number };
+type Result = { rps: number; p50: number; p99: number; failures: number };
+
+function loadThread(url: string, connections: number, seconds: number): Promise<Load> {
+  return new Promise((done, fail) => {
+    const worker = new Worker(new URL('../server/loadWorker.mjs', import.meta.url), {
+      workerData: { url, method: 'GET', connections, seconds },
+    });
+    worker.once('message', done);
+    worker.once('error', fail);
+  });
+}
+
+/** GETs `url` over CONNECTIONS connections for `seconds`. */
+async function load(url: string, seconds = PHASE_SECONDS): Promise<Result> {
+  const loads = await Promise.all(
+    Array.from({ length: LOAD_THREADS }, () =>
+      loadThread(url, CONNECTIONS / LOAD_THREADS, seconds),
+    ),
+  );
+  const count = loads.reduce((sum, l) => sum + l.count, 0);
+  return {
+    rps: count / seconds,
+    // The threads' own medians, weighted by their counts; the worst thread's 99th percentile.
+    p50: loads.reduce((sum, l) => sum + l.p50 * l.count, 0) / Math.max(1, count),
+    p99: Math.max(...loads.map((l) => l.p99)),
+    failures: loads.reduce((sum, l) => sum + l.failures, 0),
+  };
+}
+
+const fixed = (n: number, digits = 1) => n.toFixed(digits);
+const row = (label: string, r: Result) =>
+  `  ${label.padEnd(34)} ${fixed(r.rps, 0).padStart(8)} req/s  p50 ${fixed(r.p50, 2).padStart(5)} ms` +
+  `  p99 ${fixed(r.p99, 2).padStart(6)} ms${r.failures > 0 ? `  (${r.failures} failed)` : ''}`;
+
+async function proxyFor(upstreams: string[], cache: boolean): Promise<Nginx> {
+  const port = await freePort();
+  return startNginx(
+    (prefix) => renderNginxConfig({ prefix, port, upstreams, cache, workers: WORKERS }),
+    { port },
+  );
+}
+
+/** The same nginx settings as the proxy's, serving the files of `root` and nothing else. */
+async function staticNginx(root: string): Promise<Nginx> {
+  const port = await freePort();
+  return startNginx(
+    (prefix) => `
+${process.getuid?.() === 0 ? `user ${userInfo().username};` : ''}
+worker_processes ${WORKERS};
+pid ${prefix}/nginx.pid;
+error_log stderr warn;
+events { worker_connections 4096; }
+http {
+  access_log off;
+  client_body_temp_path ${prefix}/client_body;
+  proxy_temp_path ${prefix}/proxy;
+  fastcgi_temp_path ${prefix}/fastcgi;
+  uwsgi_temp_path ${prefix}/uwsgi;
+  scgi_temp_path ${prefix}/scgi;
+  sendfile on;
+  tcp_nodelay on;
+  keepalive_requests 100000;
+  server {
+    listen 127.0.0.1:${port} reuseport;
+    default_type application/json;
+    location / { root ${root}; }
+  }
+}`,
+    { port },
+  );
+}
+
+async function main() {
+  if (findNginx() === null) {
+    console.log('nginx is not installed (apt-get install nginx, or NGINX_PATH): skipped');
+    return;
+  }
+  const catalogueDir = resolve(import.meta.dirname, '../../server/catalogue');
+  const replicas = await Promise.all([0, 1].map(() => startReplica({ catalogueDir })));
+  const [first, second] = replicas as [(typeof replicas)[0], (typeof replicas)[0]];
+  const staticDir = await mkdtemp(join(tmpdir(), 'tavrel-bench-static-'));
+  const running: Nginx[] = [];
+  try {
+    const cached = await proxyFor([first.address, second.address], true);
+    running.push(cached);
+    const get = async (url: string) => {
+      const res = await fetch(url);
+      return { res, bytes: Buffer.from(await res.arrayBuffer()) };
+    };
+    const path = (query: string, variables?: object) => {
+      const params = new URLSearchParams({ query });
+      if (variables) params.set('variables', JSON.stringify(variables));
+      return `/graphql?${params}`;
+    };
+    const categoriesPath = path(DOCUMENT_SOURCES.getCategories);
+    const categories = JSON.parse((await get(cached.url + categoriesPath)).bytes.toString()) as {
+      data: { categories: { serials: { id: string }[] }[] };
+    };
+    const serialId = categories.data.categories.flatMap((c) => c.serials)[0]?.id ?? '1';
+    const documents = {
+      Categories: categoriesPath,
+      getSerial: path(DOCUMENT_SOURCES.getSerial, { id: serialId }),
+    };
+
+    const statics = await staticNginx(staticDir);
+    running.push(statics);
+    console.log(
+      `${CONNECTIONS} connections over ${LOAD_THREADS} load threads, ${PHASE_SECONDS} s a phase,` +
+        ` nginx with ${WORKERS} workers\n\n(a) the proxy with its cache warm against a static file`,
+    );
+    for (const [name, documentPath] of Object.entries(documents)) {
+      const answer = await get(cached.url + documentPath);
+      const again = await get(cached.url + documentPath);
+      const status = again.res.headers.get('x-cache-status');
+      if (status !== 'HIT') throw new Error(`${name}: the proxy answered ${status}, not HIT`);
+      await writeFile(join(staticDir, `${name}.json`), answer.bytes);
+      await load(cached.url + documentPath, 1); // warm-up
+      const proxied = await load(cached.url + documentPath);
+      const file = await load(`${statics.url}/${name}.json`);
+      console.log(`  ${name} (${fixed(answer.bytes.length / 1024)} KB)`);
+      console.log(row('through the proxy, cache warm', proxied));
+      console.log(row('nginx, a static file', file));
+      console.log(`  ratio ${fixed(proxied.rps / file.rps, 2)} (goal ≥ 0.9)`);
+    }
+
+    const cores = cpus().length;
+    const [load1] = loadavg();
+    console.log(
+      `\n(b) caching off: two replicas behind the proxy against one` +
+        `\n  ${cores} cores (${availableParallelism()} available to this process),` +
+        ` load average ${fixed(load1 ?? 0, 2)} before: about ${fixed(Math.max(0, cores - (load1 ?? 0)), 0)} free`,
+    );
+    const one = await proxyFor([first.address], false);
+    running.push(one);
+    const two = await proxyFor([first.address, second.address], false);
+    running.push(two);
+    for (const [name, documentPath] of Object.entries(documents)) {
+      await load(first.url + documentPath, 1); // warm-up of both replicas' own answer caches
+      await load(second.url + documentPath, 1);
+      const direct = await load(first.url + documentPath);
+      const single = await load(one.url + documentPath);
+      const double = await load(two.url + documentPath);
+      console.log(`  ${name}`);
+      console.log(row('one replica, straight', direct));
+      console.log(row('one replica behind the proxy', single));
+      console.log(row('two replicas behind the proxy', double));
+      console.log(
+        `  ratio two/one behind the proxy ${fixed(double.rps / single.rps, 2)},` +
+          ` two behind the proxy/one straight ${fixed(double.rps / direct.rps, 2)}`,
+      );
+    }
+    const [after1] = loadavg();
+    console.log(`  load average after: ${fixed(after1 ?? 0, 2)}`);
+  } finally {
+    for (const nginx of running) await nginx.stop();
+    await Promise.all(replicas.map((r) => r.stop()));
+    await rm(staticDir, { recursive: true, force: true });
+  }
+}
+
+await main();

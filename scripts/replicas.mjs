@@ -1,0 +1,266 @@
+// Runs Tavrel as a deployment would on one machine: N replicas of the content server, each with
+// its own SQLite file imported from the same catalogue folder, on consecutive ports, and Debian's
+// nginx in front of them as a caching reverse proxy, configured from deploy/nginx/tavrel.conf.
+//
+//   node scripts/replicas.mjs [N=2] [--port 8080] [--no-cache] [--catalogue <folder>]
+//
+// The replicas listen on port+1 … port+N and the proxy on port. Ctrl-C stops everything and
+// removes the temporary folder. The functions below are also used by the proxy's tests and bench.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { connect, createServer } from 'node:net';
+import { availableParallelism, tmpdir, userInfo } from 'node:os';
+import { join, resolve } from 'node:path';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import { root } from './sources.mjs';
+
+export const NGINX_TEMPLATE = join(root, 'deploy', 'nginx', 'tavrel.conf');
+const SERVER_DIR = join(root, 'server');
+const DEFAULT_CATALOGUE = join(SERVER_DIR, 'catalogue');
+
+/** Where Debian's nginx is, or null when it is not installed (NGINX_PATH overrides). */
+export function findNginx() {
+  const candidates = [process.env.NGINX_PATH, '/usr/sbin/nginx', '/usr/bin/nginx'];
+  return candidates.find((path) => path && existsSync(path)) ?? null;
+}
+
+/** A port that was free a moment ago on loopback. */
+export function freePort() {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/** Resolves once something accepts connections on the port, or rejects after `ms`. */
+async function waitForPort(port, ms, exited) {
+  const deadline = Date.now() + ms;
+  while (Date.now() < deadline) {
+    if (exited()) throw new Error(`the process for port ${port} exited before it listened`);
+    const open = await new Promise((done) => {
+      const socket = connect(port, '127.0.0.1');
+      socket.once('connect', () => {
+        socket.destroy();
+        done(true);
+      });
+      socket.once('error', () => done(false));
+    });
+    if (open) return;
+    await delay(50);
+  }
+  throw new Error(`nothing listened on port ${port} within ${ms} ms`);
+}
+
+/** The proxy's nginx.conf: the template with its placeholders filled in. */
+export async function renderNginxConfig({ prefix, port, upstreams, cache = true, workers }) {
+  const template = await readFile(NGINX_TEMPLATE, 'utf8');
+  const values = {
+    // Only root may name the workers' user; nginx run by anyone else keeps its own.
+    TAVREL_USER_LINE: process.getuid?.() === 0 ? `user ${userInfo().username};` : '',
+    TAVREL_WORKERS: String(workers ?? 'auto'),
+    TAVREL_PREFIX: prefix,
+    TAVREL_LISTEN: String(port),
+    TAVREL_CACHE_ZONE: cache ? 'tavrel' : 'off',
+    TAVREL_UPSTREAMS: upstreams.map((address) => `server ${address} max_fails=1;`).join(' '),
+  };
+  return template.replace(/\$\{(TAVREL_[A-Z_]+)\}/g, (whole, name) => {
+    if (!(name in values)) throw new Error(`${NGINX_TEMPLATE}: unknown placeholder ${whole}`);
+    return values[name];
+  });
+}
+
+/**
+ * Starts nginx in the foreground with `config` (a whole nginx.conf) in its own prefix folder,
+ * as a child of this process. `config` may be a function of the prefix folder. Its log goes to
+ * this process's stderr unless `echo` is false.
+ */
+export async function startNginx(config, { port, nginx = findNginx(), echo = true } = {}) {
+  if (!nginx) throw new Error('nginx is not installed (apt-get install nginx, or NGINX_PATH)');
+  const prefix = await mkdtemp(join(tmpdir(), 'tavrel-nginx-'));
+  for (const dir of ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi', 'cache', 'logs']) {
+    await mkdir(join(prefix, dir));
+  }
+  const confPath = join(prefix, 'nginx.conf');
+  await writeFile(confPath, typeof config === 'function' ? await config(prefix) : config);
+  const args = ['-e', 'stderr', '-p', `${prefix}/`, '-c', confPath, '-g', 'daemon off;'];
+  const child = spawn(nginx, args, { stdio: ['ignore', 'inherit', 'pipe'] });
+  let stderr = '';
+  child.stderr.on('data', (chunk) => {
+    stderr += chunk.toString();
+    if (echo) process.stderr.write(chunk);
+  });
+  let exited = false;
+  const closed = new Promise((done) => child.once('close', () => ((exited = true), done())));
+  try {
+    await waitForPort(port, 10_000, () => exited);
+  } catch (error) {
+    child.kill('SIGKILL');
+    await closed;
+    await rm(prefix, { recursive: true, force: true });
+    throw new Error(`nginx did not start: ${error.message}\n${stderr}`);
+  }
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    prefix,
+    async stop() {
+      if (!exited) child.kill('SIGQUIT');
+      const forced = setTimeout(() => child.kill('SIGKILL'), 5_000);
+      await closed;
+      clearTimeout(forced);
+      await rm(prefix, { recursive: true, force: true });
+    },
+  };
+}
+
+function serverEnv(dir, env) {
+  return {
+    PATH: process.env.PATH ?? '',
+    DATABASE_PATH: join(dir, 'tavrel.sqlite'),
+    IMAGE_DIR: join(dir, 'images'),
+    LOG_LEVEL: 'warn',
+    ...env,
+  };
+}
+
+/**
+ * Imports a catalogue folder into a replica's database with the server's own import command,
+ * while the replica runs, as the maker would.
+ */
+export function importCatalogue(replica, folder) {
+  const result = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', join(SERVER_DIR, 'src/cli/importCatalogue.ts'), folder],
+    { cwd: SERVER_DIR, env: serverEnv(replica.dir, replica.env), encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`import into ${replica.url} failed:\n${result.stdout}${result.stderr}`);
+  }
+}
+
+/**
+ * Starts one replica of the content server (src/main.ts in a child process) on `port` (0 for
+ * any), with a new database in its own folder seeded from `catalogueDir`.
+ */
+export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE, env = {} } = {}) {
+  const dir = await mkdtemp(join(tmpdir(), 'tavrel-replica-'));
+  const replicaEnv = { CATALOGUE_DIR: catalogueDir, ...env };
+  const child = spawn(process.execPath, ['--import', 'tsx', join(SERVER_DIR, 'src/main.ts')], {
+    cwd: SERVER_DIR,
+    env: serverEnv(dir, { ...replicaEnv, PORT: String(port) }),
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  let exited = false;
+  const closed = new Promise((done) => child.once('close', () => ((exited = true), done())));
+  const url = await new Promise((done, fail) => {
+    let stdout = '';
+    const timer = setTimeout(() => fail(new Error('a replica did not start within 60 s')), 60_000);
+    child.stdout.on('data', (chunk) => {
+      stdout += chunk.toString();
+      const match = /running at (http:\/\/\S+)/.exec(stdout);
+      if (match) {
+        clearTimeout(timer);
+        done(match[1].replace(/\/$/, ''));
+      }
+    });
+    child.once('close', (code) => {
+      clearTimeout(timer);
+      fail(new Error(`a replica exited with ${code} before it started:\n${stdout}`));
+    });
+  }).catch(async (error) => {
+    await rm(dir, { recursive: true, force: true });
+    throw error;
+  });
+  child.stdout.resume();
+  // nginx would try every address a name has (::1 too); the replica listens on IPv4 loopback.
+  const address = `127.0.0.1:${new URL(url).port}`;
+  const end = async (signal) => {
+    if (!exited) child.kill(signal);
+    await closed;
+  };
+  return {
+    url: `http://${address}`,
+    address,
+    dir,
+    env: replicaEnv,
+    /** Stops the replica as the machine going away would: at once, mid-answer. */
+    kill: () => end('SIGKILL'),
+    async stop() {
+      await end('SIGTERM');
+      await rm(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * N replicas on consecutive ports after `port` (or any free ports when `port` is 0) and nginx in
+ * front of them on `port` (or a free one).
+ */
+export async function startReplicas({
+  count = 2,
+  port = 0,
+  cache = true,
+  workers,
+  echo,
+  ...replica
+}) {
+  const replicas = [];
+  try {
+    for (let i = 0; i < count; i += 1) {
+      replicas.push(await startReplica({ ...replica, port: port === 0 ? 0 : port + 1 + i }));
+    }
+    const proxyPort = port === 0 ? await freePort() : port;
+    const upstreams = replicas.map((r) => r.address);
+    const proxy = await startNginx(
+      (prefix) => renderNginxConfig({ prefix, port: proxyPort, upstreams, cache, workers }),
+      { port: proxyPort, echo },
+    );
+    return {
+      proxy,
+      replicas,
+      async stop() {
+        await proxy.stop();
+        await Promise.all(replicas.map((r) => r.stop()));
+      },
+    };
+  } catch (error) {
+    await Promise.all(replicas.map((r) => r.stop()));
+    throw error;
+  }
+}
+
+async function main() {
+  const args = process.argv.slice(2);
+  const option = (name) => {
+    const at = args.indexOf(name);
+    return at === -1 ? undefined : args.splice(at, 2)[1];
+  };
+  const port = Number(option('--port') ?? 8080);
+  const catalogueDir = resolve(option('--catalogue') ?? DEFAULT_CATALOGUE);
+  const cache = !args.includes('--no-cache');
+  const count = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 2);
+  if (!(count >= 1 && count <= availableParallelism() * 4) || !(port > 0 && port + count < 65536)) {
+    console.error('Usage: node scripts/replicas.mjs [N] [--port 8080] [--no-cache]');
+    process.exit(1);
+  }
+  const running = await startReplicas({ count, port, cache, catalogueDir });
+  for (const replica of running.replicas) console.log(`replica   ${replica.url}`);
+  console.log(`proxy     ${running.proxy.url}  (cache ${cache ? 'on' : 'off'})`);
+  console.log('Ctrl-C stops them all.');
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    running.stop().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
