@@ -108,9 +108,12 @@ export function hex(rgb: string): string {
   return `#${parts.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`;
 }
 
+/** The red, green and blue of a "#rrggbb" colour. */
+export const channels = (colour: string): number[] =>
+  [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
+
 /** Whether two colours are the same to within `tolerance` in every channel. */
 export function near(a: string, b: string, tolerance = 2): boolean {
-  const channels = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
   const [x, y] = [channels(a), channels(b)];
   return x.every((value, i) => Math.abs(value - (y[i] ?? -999)) <= tolerance);
 }

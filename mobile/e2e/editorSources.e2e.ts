@@ -9,6 +9,7 @@ import { type Page } from 'playwright-core';
 import { DEV_PHOTO_API_KEY } from '../../server/src/config';
 import {
   backgroundColour,
+  channels,
   dragPalette,
   editorScreen,
   exportCover,
@@ -63,8 +64,6 @@ function coverPixel(image: Pixels, box: { width: number; height: number }, x: nu
     Math.min(image.height - 1, Math.max(0, (y - top) / scale)),
   );
 }
-
-const channels = (colour: string) => [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
 
 /** How far `colour` lies from the line of blends between `a` and `b`, per channel at most. */
 function offBlend(colour: string, a: string, b: string): number {
