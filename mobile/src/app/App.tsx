@@ -1,8 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,9 +11,10 @@ import { AlertHost } from '../platform/alerts';
 import { persistor, store } from '../store/store';
 import { palette } from '../theme';
 import { Bootstrap } from './Bootstrap';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/appLinking';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { SharedValueProvider } from './SharedValueProvider';
+import { SharedValueProvider } from './SharedValueHost';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -25,28 +24,27 @@ const navigationTheme = {
 /** The long-lived services around every screen, outermost first. */
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ApolloProvider client={client}>
         <SafeAreaProvider>
           <StoreProvider store={store}>
             <SharedValueProvider>
               <PersistGate persistor={persistor}>
-                <BottomSheetModalProvider>
-                  <QueryCacheProvider>
-                    <NotifyProvider>
-                      <NavigationContainer theme={navigationTheme} linking={linking}>
-                        <Bootstrap />
-                      </NavigationContainer>
-                      <AlertHost />
-                    </NotifyProvider>
-                  </QueryCacheProvider>
-                </BottomSheetModalProvider>
+                {/* The host of modal sheets is the editor's own (editor/EditorScreen). */}
+                <QueryCacheProvider>
+                  <NotifyProvider>
+                    <NavigationContainer theme={navigationTheme} linking={linking}>
+                      <Bootstrap />
+                    </NavigationContainer>
+                    <AlertHost />
+                  </NotifyProvider>
+                </QueryCacheProvider>
               </PersistGate>
             </SharedValueProvider>
           </StoreProvider>
         </SafeAreaProvider>
       </ApolloProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,12 +3,25 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
 import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
+import { preloadToastView } from '../notify';
 import { loadFonts } from '../platform/fonts';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store';
+import { afterFirstScreen } from './afterFirstScreen';
 import { AppColumn } from './AppColumn';
 import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
+import { preloadLaterScreens } from './navigation/screens';
+
+// Once the first screen is up: the toasts' and the later screens' code, so that showing or
+// opening them is instant, then the offline copy of the app.
+const LATER_WORK = [
+  preloadToastView,
+  preloadLaterScreens,
+  () =>
+    registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error)),
+];
 
 /** Decides the first route once the stored state is in, and holds the splash until fonts load. */
 export function Bootstrap() {
@@ -35,6 +48,8 @@ export function Bootstrap() {
   useEffect(() => {
     if (!hasSeenWalkthrough) track(AMPLITUDE_KEYS.FIRST_OPEN);
   }, [hasSeenWalkthrough]);
+
+  useEffect(() => (fontsReady ? afterFirstScreen(LATER_WORK) : undefined), [fontsReady]);
 
   if (!fontsReady) return null;
   return (

@@ -1,20 +1,17 @@
-import { createContext, type ReactNode, useContext } from 'react';
-import { type SharedValue, useSharedValue } from 'react-native-reanimated';
+import { useContext } from 'react';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
+
+import { SharedValueContext } from './SharedValueHost';
+
+export { SharedValueProvider } from './SharedValueHost';
 
 /** The colour picker's live colour, read on the animation thread by the cover canvas. */
 export const INITIAL_PICKER_COLOR = 'hsl(0, 0%, 0%)';
 
-const SharedValueContext = createContext<{ colorPicker: SharedValue<string> } | null>(null);
-
-export function SharedValueProvider({ children }: { children: ReactNode }) {
-  const colorPicker = useSharedValue(INITIAL_PICKER_COLOR);
-  return (
-    <SharedValueContext.Provider value={{ colorPicker }}>{children}</SharedValueContext.Provider>
-  );
-}
-
 export function useSharedValues(): { colorPicker: SharedValue<string> } {
-  const values = useContext(SharedValueContext);
-  if (!values) throw new Error('useSharedValues needs a SharedValueProvider above it.');
-  return values;
+  const holder = useContext(SharedValueContext);
+  if (!holder) throw new Error('useSharedValues needs a SharedValueProvider above it.');
+  // Made once per run, on first use, and kept by the provider from then on.
+  holder.colorPicker ??= makeMutable(INITIAL_PICKER_COLOR);
+  return { colorPicker: holder.colorPicker };
 }

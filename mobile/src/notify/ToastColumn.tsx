@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ToastQueue } from './queue';
-import { ToastView } from './ToastView';
+import { LoadedToastView } from './LoadedToastView';
 
 type Props = {
   toasts: ToastQueue;
@@ -16,7 +16,7 @@ export function ToastColumn({ toasts, onRemove }: Props) {
   return (
     <View testID="toast-column" style={styles.column}>
       {toasts.map((toast) => (
-        <ToastView key={toast.id} toast={toast} onRemove={onRemove} />
+        <LoadedToastView key={toast.id} toast={toast} onRemove={onRemove} />
       ))}
     </View>
   );

@@ -1,12 +1,8 @@
 import { type ComponentType } from 'react';
 
-import { CategoryDetail } from '../../catalogue/CategoryDetail';
 import { Highlights } from '../../catalogue/Highlights';
-import { HighlightsDetail } from '../../catalogue/HighlightsDetail';
 import { Home } from '../../catalogue/Home';
 import { withScreenBoundary } from '../../components/ScreenBoundary';
-import { Debug } from '../../diagnostics';
-import { Editor } from '../../editor';
 import { More } from '../../more';
 import {
   FeatureSelection,
@@ -16,14 +12,8 @@ import {
   Walkthrough3,
   Welcome,
 } from '../../onboarding';
-import {
-  Emoticons,
-  Fonts,
-  RepeatedLetters,
-  RepeatText,
-  ShufleText,
-  StylishText,
-} from '../../texttools';
+import { Fonts } from '../../texttools/Fonts';
+import { lazyScreen } from './lazyScreen';
 import {
   type MainTabParamList,
   type RootStackParamList,
@@ -58,17 +48,34 @@ export const walkthroughScreens: Record<keyof WalkthroughParamList, ComponentTyp
   RateUs,
 });
 
-export const stackScreens: Record<
-  Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>,
-  ComponentType
-> = bounded({
-  CategoryDetail,
-  HighlightsDetail,
-  Editor,
-  StylishText,
-  RepeatText,
-  Emoticons,
-  ShufleText,
-  RepeatedLetters,
-  Debug,
-});
+type StackRoute = Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>;
+
+// The screens opened from the first ones: each in a chunk of its own on the web, fetched when it
+// is first opened or, earlier, when the browser is idle (`preloadLaterScreens`). Each import
+// names the screen's own file, not a feature index, so the chunk holds only what it draws.
+const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
+  CategoryDetail: lazyScreen(() =>
+    import('../../catalogue/CategoryDetail').then((m) => m.CategoryDetail),
+  ),
+  HighlightsDetail: lazyScreen(() =>
+    import('../../catalogue/HighlightsDetail').then((m) => m.HighlightsDetail),
+  ),
+  Editor: lazyScreen(() => import('../../editor/EditorScreen').then((m) => m.EditorScreen)),
+  StylishText: lazyScreen(() => import('../../texttools/StylishText').then((m) => m.StylishText)),
+  RepeatText: lazyScreen(() => import('../../texttools/RepeatText').then((m) => m.RepeatText)),
+  Emoticons: lazyScreen(() => import('../../texttools/Emoticons').then((m) => m.Emoticons)),
+  ShufleText: lazyScreen(() => import('../../texttools/ShufleText').then((m) => m.ShufleText)),
+  RepeatedLetters: lazyScreen(() =>
+    import('../../texttools/RepeatedLetters').then((m) => m.RepeatedLetters),
+  ),
+  Debug: lazyScreen(() => import('../../diagnostics/debug/Debug').then((m) => m.Debug)),
+};
+
+export const stackScreens: Record<StackRoute, ComponentType> = bounded(laterScreens);
+
+/** Fetches the later screens' code one after another, most used first. */
+export async function preloadLaterScreens(): Promise<void> {
+  for (const screen of Object.values(laterScreens)) {
+    await screen.preload().catch(() => undefined);
+  }
+}
