@@ -13,8 +13,9 @@ import { palette } from '../theme';
 import { Bootstrap } from './Bootstrap';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/appLinking';
+import { LaterToastView } from './laterToastView';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { SharedValueProvider } from './SharedValueHost';
+import { SharedValueProvider } from '../editor/colorPicker/SharedValueHost';
 
 const navigationTheme = {
   ...DefaultTheme,
@@ -32,7 +33,7 @@ export function App() {
               <PersistGate persistor={persistor}>
                 {/* The host of modal sheets is the editor's own (editor/EditorScreen). */}
                 <QueryCacheProvider>
-                  <NotifyProvider>
+                  <NotifyProvider toastView={LaterToastView}>
                     <NavigationContainer theme={navigationTheme} linking={linking}>
                       <Bootstrap />
                     </NavigationContainer>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
 import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
-import { preloadToastView } from '../notify';
 import { loadFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { splashScreen } from '../platform/splashScreen';
@@ -14,10 +13,9 @@ import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { preloadLaterScreens } from './navigation/screens';
 
-// Once the first screen is up: the toasts' and the later screens' code, so that showing or
-// opening them is instant, then the offline copy of the app.
+// Once the first screen is up: the later screens' code (the toasts' comes with the editor's),
+// so that opening them is instant, then the offline copy of the app.
 const LATER_WORK = [
-  preloadToastView,
   preloadLaterScreens,
   () =>
     registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error)),

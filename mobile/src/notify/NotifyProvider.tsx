@@ -1,16 +1,27 @@
-import { type ReactNode, useCallback, useMemo, useReducer } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useMemo, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeId } from './makeId';
 import { NotifyContext } from './NotifyContext';
 import { newToast, queueReducer, type ToastQueue } from './queue';
 import { ToastColumn } from './ToastColumn';
+import { defaultToastView } from './defaultToastView';
+import type { ToastViewProps } from './ToastView';
 import type { NotifyHandle, ToastLevel, ToastParams } from './types';
 
 const EMPTY: ToastQueue = [];
 
+export type NotifyProviderProps = {
+  children: ReactNode;
+  /**
+   * What draws one toast; by default the toast view itself. A browser build hands in one whose
+   * code arrives in a later chunk (the animation library it needs is not a first screen's).
+   */
+  toastView?: ComponentType<ToastViewProps>;
+};
+
 /** Owns the app's one toast queue and draws it above everything it wraps. */
-export function NotifyProvider({ children }: { children: ReactNode }) {
+export function NotifyProvider({ children, toastView = defaultToastView }: NotifyProviderProps) {
   const [toasts, dispatch] = useReducer(queueReducer, EMPTY);
 
   // Every change goes through the reducer, so toasts queued in the same moment are all kept, and
@@ -27,7 +38,7 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
     <NotifyContext.Provider value={handle}>
       <View style={styles.root}>
         {children}
-        <ToastColumn toasts={toasts} onRemove={remove} />
+        <ToastColumn toasts={toasts} onRemove={remove} ToastView={toastView} />
       </View>
     </NotifyContext.Provider>
   );

@@ -1,22 +1,25 @@
+import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ToastQueue } from './queue';
-import { LoadedToastView } from './LoadedToastView';
+import type { ToastViewProps } from './ToastView';
 
 type Props = {
   toasts: ToastQueue;
   onRemove: (id: string) => void;
+  /** What draws one toast. */
+  ToastView: ComponentType<ToastViewProps>;
 };
 
 /**
  * The toasts, oldest on top, in a column over the whole screen. The column itself never takes a
  * touch ('box-none'), so wherever no toast with a press handler lies, the screen below gets it.
  */
-export function ToastColumn({ toasts, onRemove }: Props) {
+export function ToastColumn({ toasts, onRemove, ToastView }: Props) {
   return (
     <View testID="toast-column" style={styles.column}>
       {toasts.map((toast) => (
-        <LoadedToastView key={toast.id} toast={toast} onRemove={onRemove} />
+        <ToastView key={toast.id} toast={toast} onRemove={onRemove} />
       ))}
     </View>
   );

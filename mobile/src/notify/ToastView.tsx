@@ -17,7 +17,7 @@ import { toastDuration } from './toastDuration';
 import { toastLayout } from './toastLayout';
 import type { Toast } from './types';
 
-type Props = {
+export type ToastViewProps = {
   toast: Toast;
   onRemove: (id: string) => void;
 };
@@ -26,7 +26,7 @@ type Props = {
  * One toast. Its countdown starts once the box has a width: the bar shrinks from that width to 0
  * on the animation thread, and the end of that animation hands the removal back to JS.
  */
-export function ToastView({ toast, onRemove }: Props) {
+export function ToastView({ toast, onRemove }: ToastViewProps) {
   const { id, level, message, options, onPress, noTimeoutBar } = toast;
   const colors = levelColors[level];
   const duration = toastDuration(toast.duration);

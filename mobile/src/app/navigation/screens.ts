@@ -2,7 +2,7 @@ import { type ComponentType } from 'react';
 
 import { Highlights } from '../../catalogue/Highlights';
 import { Home } from '../../catalogue/Home';
-import { withScreenBoundary } from '../../components/ScreenBoundary';
+import { withScreenBoundary } from './ScreenBoundary';
 import { More } from '../../more';
 import {
   FeatureSelection,
@@ -18,7 +18,7 @@ import {
   type MainTabParamList,
   type RootStackParamList,
   type WalkthroughParamList,
-} from './routes';
+} from '../../navigation/routes';
 
 // The screen behind every route, each inside its own error boundary: a screen that fails to draw
 // shows the failure and a way back, and the rest of the app goes on.
@@ -60,7 +60,9 @@ const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
   HighlightsDetail: lazyScreen(() =>
     import('../../catalogue/HighlightsDetail').then((m) => m.HighlightsDetail),
   ),
-  Editor: lazyScreen(() => import('../../editor/EditorScreen').then((m) => m.EditorScreen)),
+  // The editor comes in the chunk it shares with the toasts (see animatedCode).
+  // The editor comes in the chunk it shares with the toasts (see animatedCode).
+  Editor: lazyScreen(() => import('../animatedCode').then((m) => m.EditorScreen)),
   StylishText: lazyScreen(() => import('../../texttools/StylishText').then((m) => m.StylishText)),
   RepeatText: lazyScreen(() => import('../../texttools/RepeatText').then((m) => m.RepeatText)),
   Emoticons: lazyScreen(() => import('../../texttools/Emoticons').then((m) => m.Emoticons)),

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useState } from 'react';
-import { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 /** Where the run's one live picker colour is kept once the editor first asks for it. */
 export type SharedValueHolder = { colorPicker?: SharedValue<string> };

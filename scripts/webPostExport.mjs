@@ -1,0 +1,25 @@
+// The web build's steps after `expo export`: the manifest and its icons, the service worker, then
+// the compressed copies of every text file (the worker's included). Run by `npm run build:web -w mobile`.
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { compressWebExport } from './webCompress.mjs';
+import { writeWebManifest } from './webManifest.mjs';
+import { root } from './sources.mjs';
+import { writeServiceWorker } from './webServiceWorker.mjs';
+
+/** Finishes the export in `dir` (mobile/dist by default). */
+export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
+  writeWebManifest(dir);
+  const precached = await writeServiceWorker(dir);
+  const totals = compressWebExport(dir);
+  const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+  console.log(
+    `Web export finished: service worker precaching ${precached} files; ${totals.files} text ` +
+      `files, ${kib(totals.bytes)} → ${kib(totals.brotli)} brotli, ${kib(totals.gzip)} gzip.`,
+  );
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  await finishWebExport(process.argv[2]);
+}
