@@ -54,7 +54,9 @@ export function compressWebExport(dir) {
         [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
         [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
         [constants.BROTLI_PARAM_MODE]:
-          ext === '.ttf' || ext === '.otf' ? constants.BROTLI_MODE_FONT : constants.BROTLI_MODE_TEXT,
+          ext === '.ttf' || ext === '.otf'
+            ? constants.BROTLI_MODE_FONT
+            : constants.BROTLI_MODE_TEXT,
       },
     });
     const gzip = gzipSync(bytes, { level: 9 });
@@ -67,4 +69,3 @@ export function compressWebExport(dir) {
   }
   return totals;
 }
-

@@ -12,8 +12,20 @@ const here = dirname(fileURLToPath(import.meta.url));
 export const WORKER_FILE = 'sw.js';
 
 /** What the worker precaches: the app shell, every chunk, the fonts and the app's pictures. */
-const PRECACHED = ['index.html', 'favicon.ico', 'manifest.webmanifest', '**/*.{js,css,ttf,otf,woff2,png,jpg,svg,ico}'];
-const NOT_PRECACHED = ['**/*.map', '**/*.br', '**/*.gz', WORKER_FILE, 'metadata.json', '.build-settings.json'];
+const PRECACHED = [
+  'index.html',
+  'favicon.ico',
+  'manifest.webmanifest',
+  '**/*.{js,css,ttf,otf,woff2,png,jpg,svg,ico}',
+];
+const NOT_PRECACHED = [
+  '**/*.map',
+  '**/*.br',
+  '**/*.gz',
+  WORKER_FILE,
+  'metadata.json',
+  '.build-settings.json',
+];
 
 /** Writes `dir`/sw.js for the export in `dir`; gives how many files it precaches. */
 export async function writeServiceWorker(dir) {

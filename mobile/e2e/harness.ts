@@ -64,12 +64,20 @@ export function launchBrowser(): Promise<Browser> {
 
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
+export type PhoneOptions = {
+  locale?: string;
+  /**
+   * Whether the app's service worker may install. Off unless a test is about it: requests the
+   * worker answers never reach a test's routes, and a worker left from an earlier page would
+   * answer for the server under test.
+   */
+  serviceWorkers?: 'allow' | 'block';
+};
+
 /** A phone-sized, touch-enabled page that records console errors and failed page scripts. */
-export async function openPhone(
-  browser: Browser,
-  options: { locale?: string } = {},
-): Promise<Phone> {
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
+    serviceWorkers: options.serviceWorkers ?? 'block',
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     isMobile: true,
@@ -128,9 +136,12 @@ export async function seedStoredUser(
 /** A phone whose stored user has seen the onboarding, so the app opens on its tabs. */
 export async function openPhonePastOnboarding(
   browser: Browser,
-  options: { locale?: string; user?: Partial<StoredUser> } = {},
+  options: PhoneOptions & { user?: Partial<StoredUser> } = {},
 ): Promise<Phone> {
-  const phone = await openPhone(browser, { locale: options.locale });
+  const phone = await openPhone(browser, {
+    locale: options.locale,
+    serviceWorkers: options.serviceWorkers,
+  });
   await seedStoredUser(phone.context, { hasSeenWalkthrough: true, ...options.user });
   return phone;
 }

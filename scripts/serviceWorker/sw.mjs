@@ -25,9 +25,6 @@ const NAVIGATION_TIMEOUT_S = 4;
 /** Paths of the server's own services: never pages, never kept by the worker. */
 const SERVICE_PATHS = /^\/(graphql|analytics|remote-config|photos|search)(\/|$)/;
 
-precacheAndRoute(self.__WB_MANIFEST);
-cleanupOutdatedCaches();
-
 // A new build's worker takes over at once: the pages it then serves are its own build's, and a
 // page of the old build already holds its chunks (fetched when idle) or finds them on the server.
 self.skipWaiting();
@@ -56,6 +53,10 @@ registerRoute(
     return answer ?? (await matchPrecache(INDEX)) ?? Response.error();
   },
 );
+
+// After the page route, which must see navigations first (the precache would answer "/" itself).
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
 
 registerRoute(
   ({ request, url }) =>

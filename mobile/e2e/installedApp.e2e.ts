@@ -1,0 +1,168 @@
+// The web app as an installed one: its manifest, a repeat and an offline visit drawn by the
+// service worker from its own copy and the stored catalogue, and a new build that replaces the
+// old one at the next reload. These tests let the worker install (the others keep it out).
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { type Browser, type Page } from 'playwright-core';
+
+import { writeServiceWorker } from '../../scripts/webServiceWorker.mjs';
+import { BUNDLED_CATALOGUE, REPO_ROOT, startContentServer } from '../src/testing/contentServer';
+import {
+  launchBrowser,
+  openPhonePastOnboarding,
+  publishedCategories,
+  type TestServer,
+} from './harness';
+
+// A copy of the export of its own, so that a test can put a new build in its place.
+const webDir = mkdtempSync(join(tmpdir(), 'tavrel-web-'));
+let server: TestServer;
+let browser: Browser;
+
+before(async () => {
+  cpSync(join(REPO_ROOT, 'mobile', 'dist'), webDir, { recursive: true });
+  [server, browser] = await Promise.all([
+    startContentServer({ catalogueDir: BUNDLED_CATALOGUE, webDir }),
+    launchBrowser(),
+  ]);
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+/** Waits until the app's worker is installed and answers for the page. */
+async function waitForWorker(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+    timeout: 60_000,
+    polling: 200,
+  });
+}
+
+async function firstCategory(): Promise<string> {
+  const [category] = await publishedCategories(server);
+  assert.ok(category, 'the catalogue has a category');
+  return category.name;
+}
+
+test('the page names its manifest, which gives the app name, colours and icons', async () => {
+  const { context, page } = await openPhonePastOnboarding(browser);
+  try {
+    await page.goto(server.url);
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    assert.equal(href, '/manifest.webmanifest');
+    const res = await page.request.get(new URL(href, server.url).href);
+    assert.equal(res.status(), 200);
+    assert.match(res.headers()['content-type'] ?? '', /^application\/manifest\+json/);
+    const manifest = (await res.json()) as {
+      name: string;
+      start_url: string;
+      display: string;
+      theme_color: string;
+      icons: { src: string; sizes: string }[];
+    };
+    assert.equal(manifest.name, 'Tavrel');
+    assert.equal(manifest.start_url, '/');
+    assert.equal(manifest.display, 'standalone');
+    assert.equal(manifest.theme_color, '#985329');
+    assert.deepEqual(
+      manifest.icons.map((icon) => icon.sizes),
+      ['192x192', '512x512'],
+    );
+    for (const icon of manifest.icons) {
+      const png = await page.request.get(new URL(icon.src, server.url).href);
+      assert.equal(png.headers()['content-type'], 'image/png', icon.src);
+    }
+    // The worker script is revalidated on every visit, so a new build is found at once.
+    const worker = await page.request.get(`${server.url}/sw.js`);
+    assert.equal(worker.headers()['cache-control'], 'no-cache');
+  } finally {
+    await context.close();
+  }
+});
+
+test('an offline visit after the first draws Home from the worker and the stored catalogue', async () => {
+  const name = await firstCategory();
+  const { context, page, errors } = await openPhonePastOnboarding(browser, {
+    serviceWorkers: 'allow',
+  });
+  try {
+    await page.goto(server.url);
+    await page.getByText(name, { exact: true }).first().waitFor();
+    await waitForWorker(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    // Every script of the app came from the worker's copy: none failed to load.
+    assert.deepEqual(
+      errors.filter((error) => /chunk|Loading|script/i.test(error)),
+      [],
+    );
+    // A later screen's code is in the copy too: the Fonts tab opens a text tool offline.
+    await page.getByRole('tab', { name: 'Fonts' }).click();
+    await page.getByText('Repeat Text').first().click();
+    await page.getByTestId('screen-RepeatText').waitFor({ timeout: 20_000 });
+  } finally {
+    await context.close();
+  }
+});
+
+test('after a new build, a reload runs it whole, and its copy replaces the old one', async () => {
+  const name = await firstCategory();
+  const { context, page } = await openPhonePastOnboarding(browser, { serviceWorkers: 'allow' });
+  const buildMark = () =>
+    page.evaluate(
+      () => document.querySelector('meta[name="tavrel-build"]')?.getAttribute('content') ?? null,
+    );
+  try {
+    await page.goto(server.url);
+    await page.getByText(name, { exact: true }).first().waitFor();
+    await waitForWorker(page);
+    assert.equal(await buildMark(), null);
+
+    // The new build: another index.html, and the worker that lists it.
+    const index = join(webDir, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="tavrel-build" content="2">'),
+    );
+    rmSync(`${index}.br`, { force: true });
+    rmSync(`${index}.gz`, { force: true });
+    await writeServiceWorker(webDir);
+
+    await page.reload();
+    await page.getByText(name, { exact: true }).first().waitFor();
+    assert.equal(await buildMark(), '2', 'the reload runs the new build');
+
+    // Its worker takes over, and offline the new build's own copy answers.
+    await page.waitForFunction(
+      () => navigator.serviceWorker.controller?.state === 'activated',
+      undefined,
+      { timeout: 60_000, polling: 200 },
+    );
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update();
+      const settling = registration?.installing ?? registration?.waiting;
+      if (settling)
+        await new Promise<void>((resolve) =>
+          settling.addEventListener('statechange', () => {
+            if (settling.state === 'activated' || settling.state === 'redundant') resolve();
+          }),
+        );
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(await buildMark(), '2', 'offline, the new build answers');
+  } finally {
+    await context.close();
+  }
+});
