@@ -1,3 +1,4 @@
+/* global self */
 // The web app's service worker. The build bundles it with esbuild and Workbox writes the list of
 // the build's files into `self.__WB_MANIFEST` (scripts/webServiceWorker.mjs).
 //
