@@ -1,8 +1,11 @@
-// Metro's settings: Expo's defaults, plus one trim of what the bundles carry.
+// Metro's settings: Expo's defaults, WOFF2 files as assets, and one trim of what bundles carry.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The web app's fonts are WOFF2 (src/app/fonts.web.ts); phones keep their TTF files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // zod re-exports its error messages in some forty languages as one namespace, which a bundler
 // without tree shaking keeps whole (about 280 KB of the web app's first script). The app only

@@ -1,9 +1,10 @@
-// The web build's steps after `expo export`: the manifest and its icons, the service worker, then
-// the compressed copies of every text file (the worker's included). Run by `npm run build:web -w mobile`.
+// The web build's steps after `expo export`: the manifest and its icons, preloads of the start-up
+// faces, the service worker, then the compressed copies of every text file (the worker's too). Run by `npm run build:web -w mobile`.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressWebExport } from './webCompress.mjs';
+import { preloadStartupFonts } from './webFontPreload.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 import { root } from './sources.mjs';
 import { writeServiceWorker } from './webServiceWorker.mjs';
@@ -11,6 +12,8 @@ import { writeServiceWorker } from './webServiceWorker.mjs';
 /** Finishes the export in `dir` (mobile/dist by default). */
 export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   writeWebManifest(dir);
+  const preloaded = preloadStartupFonts(dir);
+  if (preloaded.length !== 2) throw new Error(`Start-up faces not found in the export: ${preloaded}`);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);
   const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;

@@ -1,6 +1,47 @@
-import { loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
+import { type FontSource, FontDisplay, loadAsync } from 'expo-font';
 
-import { type LoadFonts } from './types';
+import { type FontTable, type LoadFonts } from './types';
 
-// A browser has no embedded faces: every face the app names is registered through @font-face.
-export const loadFonts: LoadFonts = ({ loaded, packaged }) => loadAsync({ ...packaged, ...loaded });
+const STYLE_ID = 'tavrel-text-faces';
+
+function urlOf(source: FontSource): string | null {
+  if (typeof source === 'string') return source;
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (source && 'uri' in source && source.uri !== undefined)
+    return typeof source.uri === 'number' ? Asset.fromModule(source.uri).uri : source.uri;
+  return null;
+}
+
+function displayOf(source: FontSource): string {
+  return typeof source === 'object' && source && 'display' in source && source.display
+    ? source.display
+    : FontDisplay.SWAP;
+}
+
+/**
+ * Declares faces without fetching them: the browser fetches a face once text in it is laid out,
+ * so only the weights a screen draws are loaded, and none holds the screen back.
+ */
+export function declareFaces(faces: FontTable, doc: Document = document): void {
+  if (doc.getElementById(STYLE_ID)) return;
+  const rules = Object.entries(faces).flatMap(([family, source]) => {
+    const url = urlOf(source);
+    return url
+      ? [
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:${displayOf(source)}}`,
+        ]
+      : [];
+  });
+  const style = doc.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = rules.join('\n');
+  doc.head.appendChild(style);
+}
+
+// A browser has no embedded faces: the text faces are declared for the page to fetch as they are
+// drawn; the start-up faces are fetched now, and start-up waits for them.
+export const loadFonts: LoadFonts = ({ loaded, packaged }) => {
+  declareFaces(packaged);
+  return loadAsync(loaded);
+};
