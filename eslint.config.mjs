@@ -75,7 +75,10 @@ export default tseslint.config(
       ],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       // Metro packages fonts and pictures only through require().
-      '@typescript-eslint/no-require-imports': ['error', { allow: ['\\.(ttf|otf|png|jpe?g)$'] }],
+      '@typescript-eslint/no-require-imports': [
+        'error',
+        { allow: ['\\.(ttf|otf|woff2|png|jpe?g)$'] },
+      ],
     },
   },
   {

@@ -13,7 +13,8 @@ import { writeServiceWorker } from './webServiceWorker.mjs';
 export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   writeWebManifest(dir);
   const preloaded = preloadStartupFonts(dir);
-  if (preloaded.length !== 2) throw new Error(`Start-up faces not found in the export: ${preloaded}`);
+  if (preloaded.length !== 2)
+    throw new Error(`Start-up faces not found in the export: ${preloaded}`);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);
   const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;

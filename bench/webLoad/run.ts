@@ -9,7 +9,8 @@
 // that, with its files on a static host that sends the precompressed copies (the queries and
 // pictures still from the content server); the empty app on that static host.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -31,7 +32,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const repo = resolve(import.meta.dirname, '../..');
 const projectDist = resolve(process.env.WEBLOAD_DIST ?? join(repo, 'mobile', 'dist'));
 const blankApp = join(import.meta.dirname, 'blankApp');
-const blankDist = join(repo, 'bench', 'webLoad', 'blankApp', 'dist');
+const blankDist = join(mkdtempSync(join(tmpdir(), 'tavrel-blank-')), 'dist');
 
 const SLOW_4G = {
   offline: false,
@@ -260,7 +261,8 @@ async function main() {
       for (const visit of ['cold', 'repeat'] as const) {
         const s = results[name]![visit];
         const b = blank[visit];
-        const ratio = (a: number, z: number) => (z > 0 ? `${(a / z).toFixed(2)}×` : 'n/a');
+        const ratio = (a: number, z: number) =>
+          z > 0 ? `${(a / z).toFixed(2)}×` : `+${(a - z).toFixed(0)} (empty app: ${z.toFixed(0)})`;
         console.log(
           `${name}, ${visit} / empty app: LCP ${ratio(s.lcp, b.lcp)}, TBT ${ratio(s.tbt, b.tbt)}, ` +
             `bytes ${ratio(s.bytes, b.bytes)}, script (gzip) ${ratio(s.scriptGzip, b.scriptGzip)}`,
@@ -270,6 +272,7 @@ async function main() {
   } finally {
     await browser.close();
     await Promise.all([blankHost.stop(), projectHost.stop(), served.stop()]);
+    rmSync(resolve(blankDist, '..'), { recursive: true, force: true });
   }
 }
 

@@ -1,5 +1,6 @@
 // A static host as a good one serves a web export: each file's precompressed copy (brotli, else
-// gzip) when the browser accepts it, hashed files cached for a year, the rest revalidated.
+// gzip) when the browser accepts it, content-named files cached for a year, the rest revalidated
+// by their ETag.
 // Requests for anything that is not a file of the export can go on to another server (the content
 // server, for the app's queries and pictures).
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -53,12 +54,19 @@ export async function startStaticHost(dir: string, upstream?: string): Promise<S
       (name) => accepts.includes(name) && existsSync(`${file}.${name === 'br' ? 'br' : 'gz'}`),
     );
     const sent = encoding ? `${file}.${encoding === 'br' ? 'br' : 'gz'}` : file;
+    const info = statSync(sent);
+    const etag = `"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const hashed = path.startsWith('/_expo/static/') || /\.[0-9a-f]{32}\.[a-z0-9]+$/.test(path);
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, { ETag: etag, Vary: 'Accept-Encoding' });
+      res.end();
+      return;
+    }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-      'Content-Length': statSync(sent).size,
-      'Cache-Control': path.startsWith('/_expo/static/')
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Content-Length': info.size,
+      ETag: etag,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
       ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
