@@ -152,6 +152,15 @@ const phoneFacilities = readdirSync(join(mobile, 'src', 'platform')).flatMap((fa
     .map((name) => `/mobile/src/platform/${facility}/${name}`),
 );
 
+// Screens behind a dynamic import() (app/navigation/screens.ts): chunks of their own on the web.
+const LATER_SCREENS = [
+  '/mobile/src/app/animatedCode.ts',
+  '/mobile/src/editor/Editor.tsx',
+  '/mobile/src/diagnostics/debug/Debug.tsx',
+  '/mobile/src/texttools/StylishText.tsx',
+  '/mobile/src/catalogue/HighlightsDetail.tsx',
+];
+
 for (const platform of PHONES) {
   describe(`the ${platform} bundle`, () => {
     const build = () => exported.builds.find((candidate) => candidate.platform === platform);
@@ -167,6 +176,18 @@ for (const platform of PHONES) {
         phoneFacilities.filter((file) => !sources.has(file)),
         [],
       );
+    });
+
+    test('is the one bundle, with the screens the web build fetches later inside it', () => {
+      const sources = new Set(build().sources);
+      assert.deepEqual(
+        LATER_SCREENS.filter((file) => !sources.has(file)),
+        [],
+      );
+      const scripts = readdirSync(dirname(build().bundleFile)).filter(
+        (name) => !name.endsWith('.map'),
+      );
+      assert.equal(scripts.length, 1, `one bundle, not chunks: ${scripts.join(', ')}`);
     });
 
     test('holds none of the web build', () => {

@@ -2,7 +2,8 @@
 // stack: Home's largest contentful paint and total blocking time, and the bytes, requests and
 // script the page fetched before Home drew, on a cold and on a repeat visit.
 //
-//   npm run bench -- webLoad     (BENCH_RUNS=3; WEBLOAD_DIST=<an export> measures another build)
+//   npm run bench -- webLoad     (BENCH_RUNS=3; WEBLOAD_DIST=<an export> measures another build;
+//                                 WEBLOAD_TRACE=1 prints each load's long tasks)
 //
 // Throttled as Lighthouse's mobile preset: 150 ms round trips, 1.6 Mbps down, 750 kbps up, the
 // CPU four times slower. The project is measured as the content server serves it and, beside
@@ -57,6 +58,8 @@ const OBSERVE = `
 `;
 
 type Load = {
+  drawn: number;
+  long: [number, number][];
   lcp: number;
   fcp: number;
   tbt: number;
@@ -109,6 +112,8 @@ async function load(page: Page, url: string, text: string): Promise<Load> {
         performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       ).filter((entry) => entry.startTime < drawnTime!);
       return {
+        drawn: drawnTime!,
+        long,
         lcp,
         fcp,
         tbt,
@@ -153,6 +158,15 @@ async function measure(browser: Browser, target: Target) {
     cold.push(await load(page, target.url, target.text));
     await waitForWorker(page, target.hasWorker);
     repeat.push(await load(page, target.url, target.text));
+    if (process.env.WEBLOAD_TRACE)
+      for (const [visit, l] of [
+        ['cold', cold.at(-1)!],
+        ['repeat', repeat.at(-1)!],
+      ] as const)
+        console.log(
+          `  ${target.name} ${visit}: drawn ${l.drawn.toFixed(0)} ms, FCP ${l.fcp.toFixed(0)}, ` +
+            `long tasks ${l.long.map(([start, d]) => `${start.toFixed(0)}+${d.toFixed(0)}`).join(' ')}`,
+        );
     await (context as BrowserContext).close();
   }
   return { cold, repeat };
