@@ -25,8 +25,14 @@ export interface Config {
   photoApiKey: string;
   /** Requests the photo stand-in answers per access key and hour before it refuses them. */
   photoApiHourlyLimit: number;
-  /** Seconds a shared cache may serve a GET /graphql answer before it asks again. */
+  /** Seconds a browser may use a GET /graphql answer before it asks again. */
   graphqlMaxAge: number;
+  /**
+   * Seconds a shared cache (the proxy) may serve one before it asks again; it may also serve it
+   * this long again while it asks (stale-while-revalidate). An import reaches everyone within
+   * twice this.
+   */
+  graphqlSharedMaxAge: number;
   logLevel: LogLevel;
 }
 
@@ -37,8 +43,10 @@ const OFF = ['0', 'false', 'off', 'no'];
 const PHOTO_KEY_FORM = /^[A-Za-z0-9_-]{43}$/;
 /** High enough that development and the tests are never throttled. */
 export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
-/** Short, so that a new import reaches every client through any cache within half a minute. */
-export const DEFAULT_GRAPHQL_MAX_AGE = 30;
+/** Short: a browser's copy is checked cheaply against the proxy's (a 304 on its ETag). */
+export const DEFAULT_GRAPHQL_MAX_AGE = 10;
+/** A new import reaches every client through any cache within twice this: one minute. */
+export const DEFAULT_GRAPHQL_SHARED_MAX_AGE = 30;
 
 /** Reads the settings from the environment; unset or empty variables take the development default. */
 export function loadConfig(env: Env): Config {
@@ -95,6 +103,20 @@ export function loadConfig(env: Env): Config {
     }
   }
 
+  // Never shorter than the browsers' lifetime, which would make the stated bound a browser's.
+  let graphqlSharedMaxAge = Math.max(DEFAULT_GRAPHQL_SHARED_MAX_AGE, graphqlMaxAge);
+  const sharedText = text('GRAPHQL_SHARED_MAX_AGE');
+  if (sharedText !== undefined) {
+    graphqlSharedMaxAge = /^\d{1,7}$/.test(sharedText) ? Number(sharedText) : NaN;
+    if (Number.isNaN(graphqlSharedMaxAge)) {
+      problems.push(`GRAPHQL_SHARED_MAX_AGE: "${sharedText}" is not a whole number of seconds`);
+    } else if (graphqlSharedMaxAge < graphqlMaxAge) {
+      problems.push(
+        `GRAPHQL_SHARED_MAX_AGE: ${graphqlSharedMaxAge} is shorter than GRAPHQL_MAX_AGE (${graphqlMaxAge})`,
+      );
+    }
+  }
+
   let logLevel: LogLevel = 'info';
   const levelText = text('LOG_LEVEL')?.toLowerCase();
   if (levelText !== undefined) {
@@ -119,6 +141,7 @@ export function loadConfig(env: Env): Config {
     photoApiKey,
     photoApiHourlyLimit,
     graphqlMaxAge,
+    graphqlSharedMaxAge,
     logLevel,
   };
 }
