@@ -326,10 +326,12 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
     t.after(renamed.remove);
     const isNew = (response: RawResponse) =>
       decode(response).toString().includes('Travel, imported again');
-    // Two keys: one asked all the time, one asked once before the import and next only at the
-    // end of its stale window, the worst a client can meet.
+    // Three keys: one asked all the time; one asked once before the import and next only at the
+    // end of its stale window, the worst a client can meet; one asked next only past that window,
+    // when no copy may be served stale however long nobody asked.
     const polled = graphqlPath(documents.getCategoriesName);
     const idle = `${graphqlPath(documents.getCategories)}&idle=1`;
+    const late = `${graphqlPath(documents.getCategories)}&late=1`;
     const answers: { at: number; response: RawResponse }[] = [];
     const ask = async (path: string) => {
       const response = await rawRequest(proxy, path, { headers: { 'accept-encoding': 'br' } });
@@ -338,6 +340,7 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
       return response;
     };
     await ask(polled);
+    await ask(late);
     const kept = await ask(idle);
     assert.equal(kept.headers['x-cache-status'], 'MISS');
     // What the replicas tell a cache that reaches them directly.
@@ -358,14 +361,17 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
     const imported = Date.now();
     const windowEnd = keptAt + (2 * SHARED_MAX_AGE + 1) * 1000;
     let idleAsked = false;
+    let lateAnswer: RawResponse | undefined;
     while (Date.now() < imported + STALENESS_BOUND_MS + 1000) {
       await ask(polled);
       if (!idleAsked && Date.now() >= windowEnd - 400) {
         await ask(idle);
         idleAsked = true;
       }
+      if (!lateAnswer && Date.now() >= windowEnd + 300) lateAnswer = await ask(late);
       await sleep(100);
     }
+    assert.ok(lateAnswer && isNew(lateAnswer), 'a key asked again only past its window is new');
     assert.ok(isNew(await ask(idle)), 'the idle key is new after its window');
 
     // The last moment any client would still use the old catalogue: the proxy's answer itself,
