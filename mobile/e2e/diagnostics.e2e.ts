@@ -21,6 +21,7 @@ import {
   storedUser,
   type StoredUser,
   type TestServer,
+  waitForLaterScreens,
   writeRemoteConfig,
 } from './harness';
 
@@ -92,6 +93,7 @@ async function openFontsTab(server: RestartableServer): Promise<Phone> {
   await phone.page.goto(server.url);
   await phone.page.getByRole('tab', { name: 'Fonts' }).click();
   await phone.page.getByText('Select Message Type').waitFor();
+  await waitForLaterScreens(phone.page, ['RepeatText', 'Emoticons']);
   return phone;
 }
 

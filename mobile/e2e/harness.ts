@@ -248,3 +248,25 @@ export function setUpServerAndBrowser(
   if (options.clearEventsBeforeEach) beforeEach(() => clearEvents(shared.server));
   return shared;
 }
+
+/**
+ * Waits until the code of the later screens named (their web chunks, e.g. "RepeatText") has
+ * arrived: the app fetches it once its first screen is up. A test that takes the server away
+ * right after the start waits for this first, as the screens could not open without it.
+ */
+export async function waitForLaterScreens(page: Page, screens: string[]): Promise<void> {
+  await page.waitForFunction(
+    (names) =>
+      names.every((name) =>
+        performance
+          .getEntriesByType('resource')
+          .some(
+            (entry) =>
+              (entry.name.split('/').pop() ?? '').startsWith(`${name}-`) &&
+              (entry as PerformanceResourceTiming).responseEnd > 0,
+          ),
+      ),
+    screens,
+    { timeout: 15_000 },
+  );
+}

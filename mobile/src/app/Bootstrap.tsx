@@ -11,12 +11,15 @@ import { afterFirstScreen } from './afterFirstScreen';
 import { AppColumn } from './AppColumn';
 import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
-import { preloadLaterScreens } from './navigation/screens';
+import { LIGHT_LATER_SCREENS, preloadLaterScreens } from './navigation/screens';
 
-// Once the first screen is up: the later screens' code (the toasts' comes with the editor's),
-// so that opening them is instant, then the offline copy of the app.
-const LATER_WORK = [
-  preloadLaterScreens,
+// As soon as the first screen is up and the page idle: the small screens' code, so that they
+// open at once (even if the connection drops right after the start).
+const SOON = [() => preloadLaterScreens(LIGHT_LATER_SCREENS)];
+// Once the first screen has settled: the editor's code (the toasts' comes with it), then the
+// offline copy of the app, whose download then finds those chunks in the browser's cache.
+const LATER = [
+  () => preloadLaterScreens(['Editor']),
   () =>
     registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error)),
 ];
@@ -47,7 +50,15 @@ export function Bootstrap() {
     if (!hasSeenWalkthrough) track(AMPLITUDE_KEYS.FIRST_OPEN);
   }, [hasSeenWalkthrough]);
 
-  useEffect(() => (fontsReady ? afterFirstScreen(LATER_WORK) : undefined), [fontsReady]);
+  useEffect(() => {
+    if (!fontsReady) return undefined;
+    const stopSoon = afterFirstScreen(SOON, { settleMs: 0 });
+    const stopLater = afterFirstScreen(LATER);
+    return () => {
+      stopSoon();
+      stopLater();
+    };
+  }, [fontsReady]);
 
   if (!fontsReady) return null;
   return (

@@ -48,7 +48,7 @@ export const walkthroughScreens: Record<keyof WalkthroughParamList, ComponentTyp
   RateUs,
 });
 
-type StackRoute = Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>;
+export type StackRoute = Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>;
 
 // The screens opened from the first ones: each in a chunk of its own on the web, fetched when it
 // is first opened or, earlier, when the browser is idle (`preloadLaterScreens`). Each import
@@ -60,7 +60,6 @@ const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
   HighlightsDetail: lazyScreen(() =>
     import('../../catalogue/HighlightsDetail').then((m) => m.HighlightsDetail),
   ),
-  // The editor comes in the chunk it shares with the toasts (see animatedCode).
   // The editor comes in the chunk it shares with the toasts (see animatedCode).
   Editor: lazyScreen(() => import('../animatedCode').then((m) => m.EditorScreen)),
   StylishText: lazyScreen(() => import('../../texttools/StylishText').then((m) => m.StylishText)),
@@ -75,9 +74,22 @@ const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
 
 export const stackScreens: Record<StackRoute, ComponentType> = bounded(laterScreens);
 
-/** Fetches the later screens' code one after another, most used first. */
-export async function preloadLaterScreens(): Promise<void> {
-  for (const screen of Object.values(laterScreens)) {
-    await screen.preload().catch(() => undefined);
-  }
+/**
+ * The later screens whose code is a few KB, fetched as soon as the first screen is up; the
+ * editor's chunk (the animation, gesture and sheet libraries) waits until it has settled.
+ */
+export const LIGHT_LATER_SCREENS: readonly StackRoute[] = [
+  'StylishText',
+  'RepeatText',
+  'Emoticons',
+  'ShufleText',
+  'RepeatedLetters',
+  'CategoryDetail',
+  'HighlightsDetail',
+  'Debug',
+];
+
+/** Fetches the code of `routes` at once; a chunk that fails is fetched again when it opens. */
+export async function preloadLaterScreens(routes: readonly StackRoute[]): Promise<void> {
+  await Promise.all(routes.map((route) => laterScreens[route].preload().catch(() => undefined)));
 }
