@@ -5,18 +5,10 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
 } from 'react';
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components';
 import { t } from '../../locale';
@@ -83,15 +75,6 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
     close();
   };
 
-  // In a wide browser window the app draws in a centred column of `screen.width`; the sheet's
-  // host spans the whole window, so the sheet is inset to sit over the column. On a phone the
-  // column is the window and the inset is 0.
-  const { width: windowWidth } = useWindowDimensions();
-  const sheetStyle = useMemo(
-    () => [{ marginHorizontal: Math.max(0, (windowWidth - screen.width) / 2) }, style],
-    [windowWidth, style],
-  );
-
   return (
     <BottomSheetModal
       ref={modal}
@@ -101,7 +84,9 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
       // Drags on the palette move the thumb; only the handle drags the sheet.
       enableContentPanningGesture={false}
       onDismiss={markClosed}
-      style={sheetStyle}
+      // The sheet's host is the editor's own (EditorScreen), inside the app's column, so the
+      // sheet spans the column in a wide browser window as on a phone.
+      style={style}
     >
       <BottomSheetView style={styles.content}>
         <View style={styles.header}>
