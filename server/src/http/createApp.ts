@@ -1,9 +1,8 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
 import type { Config } from '../config.js';
-import { createCatalogueQueries } from '../db/catalogueQueries.js';
-import { createCatalogueVersion } from '../db/catalogueVersion.js';
-import type { Db } from '../db/openDatabase.js';
+import { type Db, openReadConnection, type OpenDatabaseOptions } from '../db/openDatabase.js';
+import { createReadSnapshots } from '../db/readSnapshots.js';
 import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
 import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
 import { makerPage } from '../devservices/makerPages.js';
@@ -40,7 +39,15 @@ export interface AppOptions {
   cacheAnswers?: boolean;
   /** The cache to keep them in instead of the app's own (the tests read its accounting). */
   answerCache?: AnswerCache;
+  /** How the GraphQL answers' read connections are opened (the tests count their statements). */
+  readConnections?: OpenDatabaseOptions;
 }
+
+/** The request handler, which holds read connections of its own beside the database given. */
+export type App = RequestListener & {
+  /** Closes the read connections; call it once the server has stopped. */
+  close(): void;
+};
 
 /** What the kept GraphQL answers may hold: ample for the app's documents, bounded for any caller. */
 export const ANSWER_CACHE_LIMITS = {
@@ -64,19 +71,19 @@ const SHARED_IMAGE = {
  * The whole server as one request handler: GraphQL, the catalogue's images, the web build, the
  * remote values, and (when on) the development stand-ins for the photo and analytics services.
  */
-export function createApp(config: Config, db: Db, options: AppOptions = {}): RequestListener {
+export function createApp(config: Config, db: Db, options: AppOptions = {}): App {
   const logger = options.logger ?? createLogger(config.logLevel);
   const sendFile = createFileSender();
-  const graphql = createGraphQLServer(createCatalogueQueries(db), logger);
-  // The imported catalogue's content hash: the same on every replica that imported the same
-  // folder, and new as soon as an import (from this process or the import command) commits.
-  const version = createCatalogueVersion(db);
+  const graphql = createGraphQLServer(logger);
+  // Answers are read on connections of their own, each request in one read transaction, so an
+  // import (from this process or the import command) never shows half in an answer.
+  const snapshots = createReadSnapshots(() => openReadConnection(db.name, options.readConnections));
   const graphqlRoute = createGraphQLRoute(
     graphql,
     options.cacheAnswers === false
       ? undefined
-      : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: version })),
-    { version, maxAge: config.graphqlMaxAge },
+      : (options.answerCache ?? createAnswerCache(ANSWER_CACHE_LIMITS)),
+    { snapshots, maxAge: config.graphqlMaxAge },
   );
   const images = createFileRoute(
     config.imageDir,
@@ -136,13 +143,15 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     return webApp(req, res, path);
   };
 
-  return (req, res) => {
+  const handle: RequestListener = (req, res) => {
     const started = Date.now();
     res.on('finish', () =>
       logger.debug(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`),
     );
     route(req, res).catch((error: unknown) => {
-      if (req.destroyed || res.destroyed) {
+      // A request whose body was read whole is destroyed too; only a destroyed response
+      // means the client is gone.
+      if (res.destroyed) {
         // The client went away mid-request: nothing is wrong with the server.
         logger.warn(
           `${req.method} ${req.url}: the client left before the answer (${String(error)})`,
@@ -154,4 +163,5 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
       else res.destroy();
     });
   };
+  return Object.assign(handle, { close: () => snapshots.close() });
 }

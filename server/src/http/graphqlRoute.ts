@@ -2,8 +2,9 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_GRAPHQL_MAX_AGE } from '../config.js';
+import type { ReadSnapshot, ReadSnapshots } from '../db/readSnapshots.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
-import { type AnswerCache, isCacheable } from './answerCache.js';
+import { type AnswerCache, type AnswerKey, isCacheable } from './answerCache.js';
 import { nestsDeeperThan } from './jsonDepth.js';
 import { BodyTooLargeError, readBody } from './readBody.js';
 import { parseRequestTarget } from './requestTarget.js';
@@ -39,10 +40,12 @@ const refuse = (res: ServerResponse, status: number, message: string, headers = 
 
 export interface GraphQLCaching {
   /**
-   * The catalogue's version (see createCatalogueVersion). Without it no answer is offered to
-   * shared caches: every answer is sent as `no-store`.
+   * Where each request's answer is read from: one read snapshot per request, whose version
+   * names the answer (its entity tag and its place in the answer cache).
    */
-  version?: () => string;
+  snapshots: ReadSnapshots;
+  /** Whether GET answers are offered to shared caches; otherwise all are sent as `no-store`. */
+  share?: boolean;
   /** Seconds a shared cache may serve a GET answer without asking again. */
   maxAge?: number;
 }
@@ -110,8 +113,8 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
  */
 export function createGraphQLRoute(
   graphql: GraphQLServer,
-  cache?: AnswerCache,
-  { version, maxAge = DEFAULT_GRAPHQL_MAX_AGE }: GraphQLCaching = {},
+  cache: AnswerCache | undefined,
+  { snapshots, share = true, maxAge = DEFAULT_GRAPHQL_MAX_AGE }: GraphQLCaching,
 ) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = req.method ?? 'GET';
@@ -145,13 +148,32 @@ export function createGraphQLRoute(
       req.headers.origin,
       bytes,
     ];
+    // Every read of this request sees one catalogue, and its version is read once, here, as
+    // the snapshot begins: the tag, the kept answer and the decision to keep one all use it.
+    const snapshot = await snapshots.begin();
+    try {
+      await answer(method, req, res, key, bytes, snapshot);
+    } finally {
+      snapshot.release();
+    }
+  };
+
+  async function answer(
+    method: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    key: AnswerKey,
+    bytes: Buffer | undefined,
+    snapshot: ReadSnapshot,
+  ): Promise<void> {
+    const { version } = snapshot;
     // A query by GET names its whole request in the address, so shared caches may keep its
     // answer. Its tag is the catalogue's version and the request, so it is the same on every
     // replica that imported the same catalogue, and a tag the client holds for this version can
     // only stand for the answer it would get now.
     const tag =
-      version && (method === 'GET' || method === 'HEAD')
-        ? entityTag([version(), req.url, req.headers.accept, req.headers.origin])
+      share && (method === 'GET' || method === 'HEAD')
+        ? entityTag([version, req.url, req.headers.accept, req.headers.origin])
         : undefined;
     if (tag !== undefined && matchesTag(req.headers['if-none-match'], tag)) {
       res.writeHead(304, { etag: tag, ...publicHeaders(maxAge) });
@@ -166,7 +188,7 @@ export function createGraphQLRoute(
       });
       res.end(method === 'HEAD' ? undefined : body);
     };
-    const cached = cache?.get(key);
+    const cached = cache?.get(key, version);
     // Only complete, error-free answers are kept, so a kept one may always be shared.
     if (cached) return send(cached.status, cached.headers, cached.body, true);
     const request = new Request(`http://localhost${req.url ?? '/'}`, {
@@ -175,17 +197,17 @@ export function createGraphQLRoute(
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
-    const response = await graphql.fetch(request);
-    const answer = Buffer.from(await response.arrayBuffer());
+    const response = await graphql.fetch(request, { snapshot });
+    const body = Buffer.from(await response.arrayBuffer());
     // The GraphQL server's headers may repeat a name in another letter case; keep one of each.
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       const lower = name.toLowerCase();
       if (!FRAMING_HEADERS.has(lower)) headers[lower] = value;
     });
-    headers['content-length'] = String(answer.length);
-    const ok = isCacheable(response.status, answer);
-    if (cache && ok) cache.set(key, { status: response.status, headers, body: answer });
-    send(response.status, headers, answer, ok);
-  };
+    headers['content-length'] = String(body.length);
+    const ok = isCacheable(response.status, body);
+    if (cache && ok) cache.set(key, { status: response.status, headers, body }, version);
+    send(response.status, headers, body, ok);
+  }
 }

@@ -63,7 +63,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   };
   const statements: string[] = [];
   const logs: TestServer['logs'] = [];
-  const db = openDatabase(config.databasePath, { onStatement: (sql) => statements.push(sql) });
+  const onStatement = (sql: string) => statements.push(sql);
+  const db = openDatabase(config.databasePath, { onStatement });
   migrate(db);
   const catalogueDir =
     options.catalogueDir === undefined ? FIXTURE_CATALOGUE : options.catalogueDir;
@@ -72,15 +73,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     if (!result.ok) throw new Error(`Fixture catalogue rejected:\n${result.problems.join('\n')}`);
   }
   const logger = createLogger('debug', (level, args) => logs.push({ level, args }));
-  const running = await startServer(
-    createApp(config, db, {
-      logger,
-      cacheAnswers: options.cacheAnswers,
-      answerCache: options.answerCache,
-    }),
-    config.host,
-    0,
-  );
+  const app = createApp(config, db, {
+    logger,
+    cacheAnswers: options.cacheAnswers,
+    answerCache: options.answerCache,
+    readConnections: { onStatement },
+  });
+  const running = await startServer(app, config.host, 0);
   return {
     url: `http://127.0.0.1:${running.port}`,
     config,
@@ -89,6 +88,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     statements,
     close: async () => {
       await running.close();
+      app.close();
       db.close();
       await rm(dir, { recursive: true, force: true });
     },
