@@ -77,17 +77,24 @@ function matchesTag(header: string | undefined, tag: string): boolean {
 export const MAX_JSON_DEPTH = 32;
 const TOO_DEEP = `The request's JSON nests deeper than ${MAX_JSON_DEPTH} levels.`;
 
+const NOT_JSON = 'The request body is not valid JSON.';
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The first parameter that should hold JSON and does not, as a message for the caller. */
 function badJsonParameter(parameters: URLSearchParams): string | undefined {
   for (const name of JSON_PARAMETERS) {
     const value = parameters.get(name);
     if (value === null || value === '') continue;
     if (nestsDeeperThan(Buffer.from(value), MAX_JSON_DEPTH)) return TOO_DEEP;
-    try {
-      JSON.parse(value);
-    } catch {
-      return `The "${name}" parameter is not valid JSON.`;
-    }
+    if (!isJson(value)) return `The "${name}" parameter is not valid JSON.`;
   }
   return undefined;
 }
@@ -99,7 +106,11 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
     return query && badJsonParameter(query);
   }
   const type = req.headers['content-type']?.toLowerCase() ?? '';
-  if (type.includes('json')) return nestsDeeperThan(body, MAX_JSON_DEPTH) ? TOO_DEEP : undefined;
+  if (type.includes('json')) {
+    if (nestsDeeperThan(body, MAX_JSON_DEPTH)) return TOO_DEEP;
+    // The GraphQL server's own refusal quotes the body whole, however large.
+    return isJson(body.toString('utf8')) ? undefined : NOT_JSON;
+  }
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return badJsonParameter(new URLSearchParams(body.toString('utf8')));
   }
