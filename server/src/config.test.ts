@@ -24,6 +24,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    webSources: [],
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -52,6 +53,28 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
+});
+
+test("the web build's addresses are read as origins, once each, and anything else is refused", () => {
+  const config = loadConfig({
+    EXPO_PUBLIC_CONTENT_URL: 'https://content.example.com',
+    EXPO_PUBLIC_ANALYTICS_URL: 'https://events.example.com/2/httpapi',
+    EXPO_PUBLIC_UNSPLASH_API_URL: 'https://content.example.com/photo-api',
+    WEB_CSP_SOURCES: ' https://images.example.com  http://localhost:9000/x ',
+  });
+  assert.deepEqual(config.webSources, [
+    'https://content.example.com',
+    'https://events.example.com',
+    'https://images.example.com',
+    'http://localhost:9000',
+  ]);
+  for (const address of ["'unsafe-eval'", 'javascript:alert(1)', 'example.com', '*']) {
+    assert.throws(
+      () => loadConfig({ WEB_CSP_SOURCES: address }),
+      /WEB_CSP_SOURCES: .* is not an http\(s\) address/,
+      address,
+    );
+  }
 });
 
 test('switch words for DEV_SERVICES', () => {

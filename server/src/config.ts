@@ -27,6 +27,11 @@ export interface Config {
   photoApiHourlyLimit: number;
   /** Seconds a shared cache may serve a GET /graphql answer before it asks again. */
   graphqlMaxAge: number;
+  /**
+   * Origins besides this server's that the web build talks to (its Content-Security-Policy
+   * allows them): those of the app's address settings, and WEB_CSP_SOURCES.
+   */
+  webSources: string[];
   logLevel: LogLevel;
 }
 
@@ -39,6 +44,27 @@ const PHOTO_KEY_FORM = /^[A-Za-z0-9_-]{43}$/;
 export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
 /** Short, so that a new import reaches every client through any cache within half a minute. */
 export const DEFAULT_GRAPHQL_MAX_AGE = 30;
+
+/**
+ * The app's build settings that name an address its web build connects to. `npm start` builds
+ * the web app and starts the server from one environment, so the server reads them too.
+ */
+const WEB_BUILD_ADDRESSES = [
+  'EXPO_PUBLIC_CONTENT_URL',
+  'EXPO_PUBLIC_ANALYTICS_URL',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_UNSPLASH_API_URL',
+];
+
+/** The origin of an http(s) address, as a policy names it; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Reads the settings from the environment; unset or empty variables take the development default. */
 export function loadConfig(env: Env): Config {
@@ -102,6 +128,15 @@ export function loadConfig(env: Env): Config {
     else problems.push(`LOG_LEVEL: "${levelText}" is not one of ${LOG_LEVELS.join(', ')}`);
   }
 
+  const webSources: string[] = [];
+  for (const name of [...WEB_BUILD_ADDRESSES, 'WEB_CSP_SOURCES']) {
+    for (const address of text(name)?.split(/\s+/) ?? []) {
+      const origin = originOf(address);
+      if (origin === undefined) problems.push(`${name}: "${address}" is not an http(s) address`);
+      else if (!webSources.includes(origin)) webSources.push(origin);
+    }
+  }
+
   if (problems.length > 0) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
 
   return {
@@ -119,6 +154,7 @@ export function loadConfig(env: Env): Config {
     photoApiKey,
     photoApiHourlyLimit,
     graphqlMaxAge,
+    webSources,
     logLevel,
   };
 }

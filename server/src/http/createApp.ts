@@ -15,6 +15,7 @@ import { createLogger, type Logger } from '../logging/logger.js';
 import { createRemoteConfigRoute } from '../remoteconfig/remoteConfigRoute.js';
 import { type AnswerCache, createAnswerCache } from './answerCache.js';
 import { createFileRoute } from './fileRoute.js';
+import { EVERY_ANSWER, STAND_IN_PAGE_POLICY, webAppPolicy } from './securityHeaders.js';
 import { createGraphQLRoute } from './graphqlRoute.js';
 import { parseRequestTarget, type RequestTarget } from './requestTarget.js';
 import { sendJson, sendText } from './send.js';
@@ -108,6 +109,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): App
     const { path } = target;
     // The stand-ins answer tests and one developer; no shared cache should keep what they say.
     res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('Content-Security-Policy', STAND_IN_PAGE_POLICY);
     if (!config.devServices) {
       return sendJson(res, 404, { error: 'The development services are off (DEV_SERVICES).' });
     }
@@ -140,11 +142,14 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): App
     if (path === '/remote-config') return remoteConfig(req, res);
     if (path.startsWith(IMAGES_PREFIX)) return images(req, res, path.slice(IMAGES_PREFIX.length));
     if (DEV_PREFIXES.some((prefix) => path.startsWith(prefix))) return devService(req, res, target);
+    res.setHeader('Content-Security-Policy', webPolicy);
     return webApp(req, res, path);
   };
 
+  const webPolicy = webAppPolicy(config.webSources);
   const handle: RequestListener = (req, res) => {
     const started = Date.now();
+    for (const [name, value] of Object.entries(EVERY_ANSWER)) res.setHeader(name, value);
     res.on('finish', () =>
       logger.debug(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`),
     );
