@@ -503,6 +503,26 @@ describe('the app documents', () => {
     assert.equal(body.data.colors.length, 3);
   });
 
+  test('HEAD answers as GET would, without the body, and refuses what GET refuses', async () => {
+    const paths = [
+      `/graphql?query=${encodeURIComponent(documents.getColors)}&operationName=Colors`,
+      '/graphql?query=mutation%20%7B%20x%20%7D',
+      '/graphql',
+    ];
+    for (const path of paths) {
+      const get = await rawRequest(server.url, path, { headers: { Accept: 'application/json' } });
+      const head = await rawRequest(server.url, path, {
+        method: 'HEAD',
+        headers: { Accept: 'application/json' },
+      });
+      assert.equal(head.status, get.status, path);
+      for (const name of ['content-type', 'content-length', 'etag', 'cache-control']) {
+        assert.equal(head.headers[name], get.headers[name], `${path}: ${name}`);
+      }
+      assert.equal(head.body.length, 0, path);
+    }
+  });
+
   test('a browser on another origin may send its queries (preflight)', async () => {
     const preflight = await rawRequest(server.url, '/graphql', {
       method: 'OPTIONS',

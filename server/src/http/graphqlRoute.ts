@@ -151,8 +151,11 @@ export function createGraphQLRoute(
 
     // Everything the answer can depend on: the document and variables, and what the client
     // said it accepts and where it comes from (CORS headers are part of the answer).
+    // HEAD is GET without the body (the GraphQL server itself knows no HEAD): a query that may
+    // be asked by GET may be asked by HEAD, and both share one kept answer and one tag.
+    const asked = method === 'HEAD' ? 'GET' : method;
     const key = [
-      method,
+      asked,
       req.url,
       req.headers['content-type'],
       req.headers.accept,
@@ -203,7 +206,7 @@ export function createGraphQLRoute(
     // Only complete, error-free answers are kept, so a kept one may always be shared.
     if (cached) return send(cached.status, cached.headers, cached.body, true);
     const request = new Request(`http://localhost${req.url ?? '/'}`, {
-      method,
+      method: method === 'HEAD' ? 'GET' : method,
       headers: requestHeaders(req),
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
