@@ -23,12 +23,24 @@ interface Reader {
   db: Db;
   queries: CatalogueQueries;
   version: () => string;
+  begin: () => void;
+  end: () => void;
 }
 
 function openReader(open: () => Db): Reader {
   const db = open();
   try {
-    return { db, queries: createCatalogueQueries(db), version: createCatalogueVersionReader(db) };
+    // Prepared once: every request begins and ends a transaction.
+    const begin = db.prepare('BEGIN');
+    // A read transaction has nothing to keep; ROLLBACK ends it just as well as COMMIT.
+    const rollback = db.prepare('ROLLBACK');
+    return {
+      db,
+      queries: createCatalogueQueries(db),
+      version: createCatalogueVersionReader(db),
+      begin: () => begin.run(),
+      end: () => rollback.run(),
+    };
   } catch (error) {
     db.close();
     throw error;
@@ -56,12 +68,12 @@ export function createReadSnapshots(
   let closed = false;
 
   const start = (reader: Reader): ReadSnapshot => {
-    reader.db.exec('BEGIN');
+    reader.begin();
     let version: string;
     try {
       version = reader.version();
     } catch (error) {
-      reader.db.exec('ROLLBACK');
+      reader.end();
       giveBack(reader);
       throw error;
     }
@@ -72,8 +84,7 @@ export function createReadSnapshots(
       release: () => {
         if (released) return;
         released = true;
-        // A read transaction has nothing to keep; ROLLBACK ends it just as well as COMMIT.
-        if (reader.db.inTransaction) reader.db.exec('ROLLBACK');
+        if (reader.db.inTransaction) reader.end();
         giveBack(reader);
       },
     };
