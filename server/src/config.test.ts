@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  DEFAULT_CORS_ORIGINS,
   DEFAULT_GRAPHQL_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
   DEV_PHOTO_API_KEY,
@@ -24,6 +25,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -40,6 +42,7 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
+    CORS_ORIGINS: 'https://app.example, http://localhost:19006',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -51,6 +54,8 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
+  assert.deepEqual(config.corsOrigins, ['https://app.example', 'http://localhost:19006']);
+  assert.deepEqual(loadConfig({ CORS_ORIGINS: 'none' }).corsOrigins, []);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
 });
 
@@ -71,6 +76,7 @@ test('bad settings are all named at once', () => {
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
+        CORS_ORIGINS: 'https://app.example/, *',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
@@ -82,6 +88,8 @@ test('bad settings are all named at once', () => {
       assert.match(error.message, /PHOTO_API_KEY: must be 43 letters/);
       assert.match(error.message, /PHOTO_API_HOURLY_LIMIT: "0" is not a whole number/);
       assert.match(error.message, /GRAPHQL_MAX_AGE: "soon" is not a whole number of seconds/);
+      assert.match(error.message, /CORS_ORIGINS: "https:\/\/app.example\/" is not an origin/);
+      assert.match(error.message, /CORS_ORIGINS: "\*" is not an origin/);
       return true;
     },
   );

@@ -27,6 +27,8 @@ export interface Config {
   photoApiHourlyLimit: number;
   /** Seconds a shared cache may serve a GET /graphql answer before it asks again. */
   graphqlMaxAge: number;
+  /** Other web origins whose pages may send GraphQL requests (CORS), e.g. "https://app.example". */
+  corsOrigins: string[];
   logLevel: LogLevel;
 }
 
@@ -39,6 +41,11 @@ const PHOTO_KEY_FORM = /^[A-Za-z0-9_-]{43}$/;
 export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
 /** Short, so that a new import reaches every client through any cache within half a minute. */
 export const DEFAULT_GRAPHQL_MAX_AGE = 30;
+/**
+ * Expo's web dev server (`npx expo start --web`) serves the app from this origin and sends its
+ * queries here. The web build that this server serves is same-origin and needs no entry.
+ */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
 
 /** Reads the settings from the environment; unset or empty variables take the development default. */
 export function loadConfig(env: Env): Config {
@@ -95,6 +102,19 @@ export function loadConfig(env: Env): Config {
     }
   }
 
+  let corsOrigins = DEFAULT_CORS_ORIGINS;
+  const corsText = text('CORS_ORIGINS');
+  if (corsText !== undefined) {
+    corsOrigins = corsText.toLowerCase() === 'none' ? [] : corsText.split(/[\s,]+/).filter(Boolean);
+    for (const origin of corsOrigins) {
+      if (!URL.canParse(origin) || new URL(origin).origin !== origin) {
+        problems.push(
+          `CORS_ORIGINS: "${origin}" is not an origin (scheme://host[:port], no path or slash)`,
+        );
+      }
+    }
+  }
+
   let logLevel: LogLevel = 'info';
   const levelText = text('LOG_LEVEL')?.toLowerCase();
   if (levelText !== undefined) {
@@ -119,6 +139,7 @@ export function loadConfig(env: Env): Config {
     photoApiKey,
     photoApiHourlyLimit,
     graphqlMaxAge,
+    corsOrigins,
     logLevel,
   };
 }
