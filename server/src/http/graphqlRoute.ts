@@ -142,7 +142,9 @@ export function createGraphQLRoute(
 
     // Everything the answer's bytes can depend on: the document and variables, and what the
     // client said it accepts. The CORS headers and the encoding are chosen when it is sent.
-    const key = [method, req.url, req.headers['content-type'], req.headers.accept, bytes];
+    // HEAD is answered as GET would be, without the body, and shares its kept answer.
+    const asked = method === 'HEAD' ? 'GET' : method;
+    const key = [asked, req.url, req.headers['content-type'], req.headers.accept, bytes];
     const encoding = chooseEncoding(req.headers['accept-encoding']);
     const corsHeaders = cors.headers(req.headers.origin);
     // A query by GET names its whole request in the address, so shared caches may keep its
@@ -152,7 +154,7 @@ export function createGraphQLRoute(
     // too short to compress goes as it is under the encoding's tag all the same, which is
     // sound since the same request and version always give an answer of the same length.
     const tag =
-      version && (method === 'GET' || method === 'HEAD')
+      version && asked === 'GET'
         ? `"${hashParts([version(), req.url, req.headers.accept])}${encoding === 'identity' ? '' : `-${encoding}`}"`
         : undefined;
     if (tag !== undefined && matchesETag(req.headers['if-none-match'], tag)) {
@@ -180,7 +182,7 @@ export function createGraphQLRoute(
     // Only complete, error-free answers are kept, so a kept one may always be shared.
     if (cached) return send(cached, true);
     const request = new Request(`http://localhost${req.url ?? '/'}`, {
-      method,
+      method: asked,
       headers: requestHeaders(req),
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
