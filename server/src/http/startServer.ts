@@ -9,6 +9,8 @@ export interface RunningServer {
   port: number;
   /** http://localhost:<port>/ */
   url: string;
+  /** The open connections it accepts at most. */
+  maxConnections: number;
   close(): Promise<void>;
 }
 
@@ -56,7 +58,8 @@ export function startServer(
     handler,
   );
   server.keepAliveTimeout = KEEP_ALIVE_TIMEOUT;
-  guardConnections(server, limits.maxConnections ?? connectionLimitFor(readDescriptorLimit()));
+  const maxConnections = limits.maxConnections ?? connectionLimitFor(readDescriptorLimit());
+  guardConnections(server, maxConnections);
   // A client may send its request and then close its side (a shell pipe, some proxies). Node's
   // default drops such a request unless the answer is already written; with this it is still
   // answered, and the connection closes after the answer.
@@ -69,6 +72,7 @@ export function startServer(
       resolve({
         port: bound,
         url: `http://localhost:${bound}/`,
+        maxConnections,
         close: () =>
           new Promise<void>((done, fail) => {
             server.close((error) => (error ? fail(error) : done()));
