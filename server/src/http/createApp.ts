@@ -77,7 +77,12 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     options.cacheAnswers === false
       ? undefined
       : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: version })),
-    { version, maxAge: config.graphqlMaxAge, cors: createCorsPolicy(config.corsOrigins) },
+    {
+      version,
+      maxAge: config.graphqlMaxAge,
+      sharedMaxAge: config.graphqlSharedMaxAge,
+      cors: createCorsPolicy(config.corsOrigins),
+    },
   );
   const images = createFileRoute(
     config.imageDir,

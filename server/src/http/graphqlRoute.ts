@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { DEFAULT_GRAPHQL_MAX_AGE } from '../config.js';
+import { DEFAULT_GRAPHQL_MAX_AGE, DEFAULT_GRAPHQL_SHARED_MAX_AGE } from '../config.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { chooseEncoding } from './acceptEncoding.js';
 import { type AnswerCache, type CachedAnswer, isCacheable } from './answerCache.js';
@@ -50,17 +50,18 @@ export interface GraphQLCaching {
    * shared caches: every answer is sent as `no-store`.
    */
   version?: () => string;
-  /** Seconds a shared cache may serve a GET answer without asking again. */
+  /** Seconds a browser may use a GET answer without asking again. */
   maxAge?: number;
+  /** Seconds a shared cache may, and as long again while it asks (stale-while-revalidate). */
+  sharedMaxAge?: number;
   /** Which other web origins may call (none unless given). */
   cors?: CorsPolicy;
 }
 
-/** While a cache asks again after max-age, it may go on serving the answer it has this long. */
-export const STALE_WHILE_REVALIDATE = 300;
-
-const publicHeaders = (maxAge: number): Record<string, string> => ({
-  'cache-control': `public, max-age=${maxAge}, stale-while-revalidate=${STALE_WHILE_REVALIDATE}`,
+const publicHeaders = (maxAge: number, sharedMaxAge: number): Record<string, string> => ({
+  'cache-control': `public, max-age=${maxAge}, s-maxage=${sharedMaxAge}, stale-while-revalidate=${sharedMaxAge}`,
+  // When the answer was made: a proxy counts the browsers' max-age from it (see deploy/nginx).
+  'last-modified': new Date().toUTCString(),
 });
 
 /** Far deeper than any request needs (the app's nest three levels), far short of a slow parse. */
@@ -104,7 +105,12 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
 export function createGraphQLRoute(
   graphql: GraphQLServer,
   cache?: AnswerCache,
-  { version, maxAge = DEFAULT_GRAPHQL_MAX_AGE, cors = createCorsPolicy([]) }: GraphQLCaching = {},
+  {
+    version,
+    maxAge = DEFAULT_GRAPHQL_MAX_AGE,
+    sharedMaxAge = DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+    cors = createCorsPolicy([]),
+  }: GraphQLCaching = {},
 ) {
   // The answer's type follows Accept and its bytes Accept-Encoding; its CORS headers follow
   // Origin only where more than one other origin is allowed (see createCorsPolicy).
@@ -158,7 +164,12 @@ export function createGraphQLRoute(
         ? `"${hashParts([version(), req.url, req.headers.accept])}${encoding === 'identity' ? '' : `-${encoding}`}"`
         : undefined;
     if (tag !== undefined && matchesETag(req.headers['if-none-match'], tag)) {
-      res.writeHead(304, { etag: tag, vary, ...corsHeaders, ...publicHeaders(maxAge) });
+      res.writeHead(304, {
+        etag: tag,
+        vary,
+        ...corsHeaders,
+        ...publicHeaders(maxAge, sharedMaxAge),
+      });
       res.end();
       return;
     }
@@ -174,7 +185,9 @@ export function createGraphQLRoute(
         ...(compressed ? { 'content-encoding': encoding } : {}),
         vary,
         ...corsHeaders,
-        ...(shared ? { etag: tag, ...publicHeaders(maxAge) } : { 'cache-control': 'no-store' }),
+        ...(shared
+          ? { etag: tag, ...publicHeaders(maxAge, sharedMaxAge) }
+          : { 'cache-control': 'no-store' }),
       });
       res.end(method === 'HEAD' ? undefined : body);
     };

@@ -7,6 +7,7 @@ import {
   type Config,
   DEFAULT_CORS_ORIGINS,
   DEFAULT_GRAPHQL_MAX_AGE,
+  DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
   DEV_PHOTO_API_KEY,
 } from '../config.js';
@@ -61,6 +62,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'debug',
     ...options.config,
