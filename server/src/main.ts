@@ -25,6 +25,7 @@ async function main(): Promise<void> {
   const app = createApp(config, db, { logger });
   const server = await startServer(app, config.host, config.port);
   console.log(`Tavrel is running at ${server.url}`);
+  logger.debug(`Accepting at most ${server.maxConnections} connections at once.`);
   if (!config.devServices) logger.info('Development stand-ins are off (DEV_SERVICES).');
   else if (!isLoopback(config.host)) {
     logger.warn(

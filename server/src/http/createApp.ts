@@ -14,6 +14,7 @@ import { createGraphQLServer, GRAPHQL_PATH } from '../graphql/createGraphQLServe
 import { createLogger, type Logger } from '../logging/logger.js';
 import { createRemoteConfigRoute } from '../remoteconfig/remoteConfigRoute.js';
 import { type AnswerCache, createAnswerCache } from './answerCache.js';
+import { createCorsPolicy } from './cors.js';
 import { createFileRoute } from './fileRoute.js';
 import { EVERY_ANSWER, STAND_IN_PAGE_POLICY, webAppPolicy } from './securityHeaders.js';
 import { createGraphQLRoute } from './graphqlRoute.js';
@@ -84,7 +85,12 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): App
     options.cacheAnswers === false
       ? undefined
       : (options.answerCache ?? createAnswerCache(ANSWER_CACHE_LIMITS)),
-    { snapshots, maxAge: config.graphqlMaxAge },
+    {
+      snapshots,
+      maxAge: config.graphqlMaxAge,
+      sharedMaxAge: config.graphqlSharedMaxAge,
+      cors: createCorsPolicy(config.corsOrigins),
+    },
   );
   const images = createFileRoute(
     config.imageDir,
