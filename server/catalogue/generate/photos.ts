@@ -1,4 +1,5 @@
 import type { Photo } from '../../src/devservices/photoCatalogue.js';
+import { PHOTO_SIDES } from './artSizes.js';
 import {
   paintScene,
   PHOTO_HEIGHT,
@@ -729,8 +730,8 @@ export function photoRecords(): PhotoRecord[] {
     return {
       id: photoId(definition.slug),
       file: `${definition.slug}.png`,
-      width: PHOTO_WIDTH,
-      height: PHOTO_HEIGHT,
+      width: PHOTO_SIDES.width,
+      height: PHOTO_SIDES.height,
       color: definition.color,
       description: definition.description,
       tags: [...definition.tags],
