@@ -16,6 +16,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     host: '127.0.0.1',
     databasePath: join(SERVER_DIR, 'data', 'tavrel.sqlite'),
     imageDir: join(SERVER_DIR, 'data', 'images'),
+    imageBaseUrl: '',
     catalogueDir: join(SERVER_DIR, 'catalogue'),
     photoDir: join(SERVER_DIR, 'catalogue', 'photos'),
     webDir: join(SERVER_DIR, '..', 'mobile', 'dist'),
@@ -40,6 +41,7 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
+    IMAGE_BASE_URL: 'https://cdn.example/tavrel/',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -51,6 +53,7 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
+  assert.equal(config.imageBaseUrl, 'https://cdn.example/tavrel', 'no slash doubled before paths');
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
 });
 
@@ -71,10 +74,15 @@ test('bad settings are all named at once', () => {
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
+        IMAGE_BASE_URL: 'cdn.example/images',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
       assert.match(error.message, /DEV_SERVICES: "maybe"/);
+      assert.match(
+        error.message,
+        /IMAGE_BASE_URL: "cdn.example\/images" is not an http\(s\) address/,
+      );
       assert.match(
         error.message,
         /LOG_LEVEL: "loud" is not one of debug, info, warn, error, silent/,

@@ -17,6 +17,11 @@ export interface Config {
   host: string;
   databasePath: string;
   imageDir: string;
+  /**
+   * Put before the image paths in the answers: empty for this server's own /images/, or the
+   * address of a store or CDN serving the image folder (every replica's images in one place).
+   */
+  imageBaseUrl: string;
   catalogueDir: string;
   photoDir: string;
   webDir: string;
@@ -95,6 +100,28 @@ export function loadConfig(env: Env): Config {
     }
   }
 
+  // An origin and optional path, without a query or fragment: paths are appended to it.
+  let imageBaseUrl = '';
+  const baseText = text('IMAGE_BASE_URL');
+  if (baseText !== undefined) {
+    let parsed: URL | null = null;
+    try {
+      parsed = new URL(baseText);
+    } catch {
+      parsed = null;
+    }
+    if (
+      parsed === null ||
+      (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') ||
+      parsed.search !== '' ||
+      parsed.hash !== '' ||
+      parsed.username !== '' ||
+      parsed.password !== ''
+    ) {
+      problems.push(`IMAGE_BASE_URL: "${baseText}" is not an http(s) address without a query`);
+    } else imageBaseUrl = baseText.replace(/\/+$/, '');
+  }
+
   let logLevel: LogLevel = 'info';
   const levelText = text('LOG_LEVEL')?.toLowerCase();
   if (levelText !== undefined) {
@@ -111,6 +138,7 @@ export function loadConfig(env: Env): Config {
     host: text('HOST') ?? '127.0.0.1',
     databasePath: path('DATABASE_PATH', 'data/tavrel.sqlite'),
     imageDir: path('IMAGE_DIR', 'data/images'),
+    imageBaseUrl,
     catalogueDir: path('CATALOGUE_DIR', 'catalogue'),
     photoDir: path('PHOTO_DIR', 'catalogue/photos'),
     webDir: path('WEB_DIR', '../mobile/dist'),

@@ -8,6 +8,8 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { DECODED_FILE, decodedListText } from '../../src/catalogue/decodedList.js';
+import { validateCatalogue } from '../../src/catalogue/validateCatalogue.js';
 import { buildCatalogue, type ArtFile } from './catalogue.js';
 import { FONTS } from './fonts.js';
 import { toJsonText } from './manifest.js';
@@ -38,6 +40,13 @@ async function main(): Promise<void> {
   const photoBytes = await renderAll(join(CATALOGUE_DIR, 'photos'), built.photos);
   writeFileSync(join(CATALOGUE_DIR, 'manifest.json'), toJsonText(built.manifest));
   writeFileSync(join(CATALOGUE_DIR, 'photos', 'photos.json'), toJsonText(built.photoList));
+  // The pictures just written decode (the check below proves it), so seeds need not decode them.
+  const check = await validateCatalogue(CATALOGUE_DIR, { trustDecodedList: false });
+  if (check.problems.length > 0) throw new Error(check.problems.join('\n'));
+  writeFileSync(
+    join(CATALOGUE_DIR, DECODED_FILE),
+    decodedListText([...check.files.values()].map((file) => file.sha256)),
+  );
 
   const mb = (n: number): string => (n / 1024 / 1024).toFixed(1);
   console.log(
