@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withDomain } from '../../content';
+import { catalogueImageSources } from '../../content';
 import { palette, rs } from '../../theme';
 import { EDITOR_IMAGES } from '../editorImages';
 import { type Tile } from './Tile';
@@ -41,11 +41,13 @@ function TileContent({ item }: { item: Tile }) {
     case 'image':
     case 'highlightIcon':
     case 'unsplash': {
-      const uri = item.type === 'unsplash' ? item.image : withDomain(item.image);
+      // Catalogue pictures in the size the tile draws; a photo as the photo service sized it.
+      const source =
+        item.type === 'unsplash' ? { uri: item.image } : catalogueImageSources(item.image);
       return (
         <Image
-          source={{ uri }}
-          recyclingKey={uri}
+          source={source}
+          recyclingKey={item.image}
           style={styles.content}
           contentFit={item.type === 'image' ? 'cover' : 'contain'}
           cachePolicy="memory-disk"
