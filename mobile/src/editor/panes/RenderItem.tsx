@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { catalogueImageSources } from '../../content';
+import { catalogueImageSources, withDomain } from '../../content';
 import { palette, rs } from '../../theme';
 import { EDITOR_IMAGES } from '../editorImages';
 import { type Tile } from './Tile';
@@ -42,12 +42,11 @@ function TileContent({ item }: { item: Tile }) {
     case 'highlightIcon':
     case 'unsplash': {
       // Catalogue pictures in the size the tile draws; a photo as the photo service sized it.
-      const source =
-        item.type === 'unsplash' ? { uri: item.image } : catalogueImageSources(item.image);
+      const uri = item.type === 'unsplash' ? item.image : withDomain(item.image);
       return (
         <Image
-          source={source}
-          recyclingKey={item.image}
+          source={item.type === 'unsplash' ? { uri } : catalogueImageSources(item.image)}
+          recyclingKey={uri}
           style={styles.content}
           contentFit={item.type === 'image' ? 'cover' : 'contain'}
           cachePolicy="memory-disk"
