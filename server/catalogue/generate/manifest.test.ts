@@ -1,16 +1,23 @@
 import assert from 'node:assert/strict';
-import { readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
+import { PNG } from 'pngjs';
+import sharp from 'sharp';
+
+import { importCatalogue } from '../../src/catalogue/importCatalogue.js';
+import { VARIANT_WIDTHS, variantPath } from '../../src/catalogue/imageVariants.js';
+import { VARIANT_CACHE_FOLDER } from '../../src/catalogue/seedIfEmpty.js';
+import { migrate } from '../../src/db/migrate.js';
+import { openDatabase } from '../../src/db/openDatabase.js';
 
 import { validateCatalogue } from '../../src/catalogue/validateCatalogue.js';
 import { loadPhotoCatalogue, searchPhotos } from '../../src/devservices/photoCatalogue.js';
 import { buildCatalogue } from './catalogue.js';
 import { FONTS } from './fonts.js';
-import { PNG } from 'pngjs';
-import sharp from 'sharp';
-
 import { BACKGROUND_SIDE, FRAME_SIDE, ICON_SIDE } from './artSizes.js';
 import { FRAME_CLEAR_RADIUS, FRAME_SIZE } from './frames.js';
 import type { Manifest, PhotoList } from './manifest.js';
@@ -69,6 +76,33 @@ test('the server imports the catalogue without a problem or warning', async () =
   const check = await validateCatalogue(CATALOGUE_DIR);
   assert.deepEqual(check.problems, []);
   assert.deepEqual(check.warnings, []);
+});
+
+// Through the cache a seed uses, so that the first seed on a machine (the browser tests' server,
+// which must start within its time limit) finds every variant made.
+test('every picture is published with all its variants, each smaller than a PNG', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tavrel-bundled-import-'));
+  const db = openDatabase(join(dir, 'db.sqlite'));
+  try {
+    migrate(db);
+    const imageDir = join(dir, 'images');
+    const result = await importCatalogue(db, CATALOGUE_DIR, imageDir, {
+      variantCache: join(CATALOGUE_DIR, VARIANT_CACHE_FOLDER),
+    });
+    assert.ok(result.ok);
+    assert.deepEqual(result.warnings, []);
+    const urls = db.prepare('SELECT url FROM catalogue_images').all() as { url: string }[];
+    assert.equal(urls.length, 460);
+    const missing = urls.flatMap(({ url }) =>
+      VARIANT_WIDTHS.map((width) => variantPath(url.slice('/images/'.length), width)).filter(
+        (path) => !statSync(join(imageDir, path), { throwIfNoEntry: false })?.isFile(),
+      ),
+    );
+    assert.deepEqual(missing, []);
+  } finally {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('the catalogue holds the promised amounts', () => {
