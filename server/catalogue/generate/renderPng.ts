@@ -41,8 +41,8 @@ export function renderPng(svg: string, width?: number): Buffer {
 }
 
 /**
- * Renders an opaque SVG document to a lossy WebP, for grain and noise that a palette of 256
- * colours would band and that deflate cannot shrink.
+ * Renders an opaque SVG document to a lossy WebP, for grain, noise and painted scenes that a
+ * palette of 256 colours would band and that deflate cannot shrink.
  */
 export async function renderWebp(svg: string, width?: number): Promise<Buffer> {
   const { rgba, width: w, height: h } = render(svg, width);
