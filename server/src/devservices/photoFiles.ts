@@ -4,10 +4,8 @@ import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:
 import { LRUCache } from 'lru-cache';
 import sharp from 'sharp';
 
-import { contentTypeOf, IMAGE_TYPES } from '../files/contentTypes.js';
-import { decodeRequestPath } from '../files/decodeRequestPath.js';
-import { findFile } from '../files/findFile.js';
-import { sendText } from '../http/send.js';
+import { IMAGE_TYPES } from '../files/contentTypes.js';
+import { findRequestedFile } from '../http/fileRoute.js';
 import { matchesETag, type SendFile } from '../http/sendFile.js';
 import { asksForResize, readResize, resizeKey, type ResizeRequest } from './photoResize.js';
 
@@ -94,21 +92,9 @@ export function createPhotoFiles(root: string, sendFile: SendFile, options: Phot
     encodedPath: string,
     query: URLSearchParams,
   ): Promise<void> => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-      return;
-    }
-    const relative = decodeRequestPath(encodedPath);
-    if (relative === null) {
-      sendText(res, 400, 'Bad path');
-      return;
-    }
-    const contentType = contentTypeOf(relative, IMAGE_TYPES);
-    const found = contentType === undefined ? undefined : await findFile(root, relative);
-    if (contentType === undefined || found?.status !== 'found') {
-      sendText(res, 404, 'Not found');
-      return;
-    }
+    const found = await findRequestedFile(req, res, root, encodedPath, IMAGE_TYPES);
+    if (found === null) return;
+    const { contentType } = found;
     if (!asksForResize(query)) {
       await sendFile(req, res, found.path, {
         contentType,
