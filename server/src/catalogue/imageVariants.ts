@@ -13,6 +13,12 @@ import { MAX_IMAGE_PIXELS } from './decodeImage.js';
 export const VARIANT_WIDTHS: readonly number[] = [48, 96, 144, 192, 288, 384];
 
 /**
+ * Names the encoding below; a cache of made variants keeps them under it, so that a change of
+ * widths' encoding (raise it then) never reuses variants made the old way.
+ */
+export const VARIANT_ENCODING = 'webp-1';
+
+/**
  * The name of a picture's variant, derived from its published name (a path or an address):
  * `covers/sun.3fa9c2d81b07e4a5.png` at 96 wide in WebP is `covers/sun.3fa9c2d81b07e4a5.w96.webp`.
  * The published name carries the picture's content hash, so a variant's name never changes

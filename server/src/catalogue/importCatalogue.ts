@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import type { Db } from '../db/openDatabase.js';
 import type { Catalogue, FileEntry } from './catalogue.js';
 import { contentName } from './contentName.js';
-import { makeVariants, VARIANT_WIDTHS, variantPath } from './imageVariants.js';
+import { makeVariants, VARIANT_ENCODING, VARIANT_WIDTHS, variantPath } from './imageVariants.js';
 import { URL_PREFIX } from './manifestSchema.js';
 import { type CheckedImage, validateCatalogue } from './validateCatalogue.js';
 import { type CatalogueCounts, type PublishedImage, writeCatalogue } from './writeCatalogue.js';
@@ -154,7 +154,7 @@ async function publishVariants(
   const wanted = VARIANT_WIDTHS.map((width) => ({
     width,
     target: join(imageDir, variantPath(image.url.slice(URL_PREFIX.length), width)),
-    cached: cache === null ? null : join(cache, variantPath(image.sha256, width)),
+    cached: cache === null ? null : join(cache, VARIANT_ENCODING, variantPath(image.sha256, width)),
   }));
   const missing: typeof wanted = [];
   for (const variant of wanted) if ((await sizeOf(variant.target)) === null) missing.push(variant);
