@@ -6,7 +6,8 @@ import sharp from 'sharp';
 
 import { IMAGE_TYPES } from '../files/contentTypes.js';
 import { findRequestedFile } from '../http/fileRoute.js';
-import { matchesETag, type SendFile } from '../http/sendFile.js';
+import { matchesETag } from '../http/ifNoneMatch.js';
+import type { SendFile } from '../http/sendFile.js';
 import { asksForResize, readResize, resizeKey, type ResizeRequest } from './photoResize.js';
 
 export interface PhotoFilesOptions {
