@@ -44,7 +44,7 @@ const SHOWN_BACKGROUND = 'cover-background';
  * square picture shows it instead, so that a 1080 px source is never stretched past its size
  * (covering the wider canvas would draw it larger than the square).
  */
-const SQUARE_BACKGROUND = 'cover-background-square';
+const SQUARE_BACKGROUND = 'square-background';
 
 /**
  * The cover being designed, in three layers: background, frame, icon. It fills its host. The
@@ -117,7 +117,7 @@ export function Canvas({ ref, size, exportSize, onExported }: CanvasProps) {
         collapsable={false}
         pointerEvents="none"
         style={[styles.square, square]}
-        testID="cover-square"
+        testID="export-square"
       >
         <View
           style={[

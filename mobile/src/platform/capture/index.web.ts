@@ -23,8 +23,19 @@ export const captureView: CaptureView = async (view, { pixels, leaveOut = [] } =
       ...(pixels
         ? { canvasWidth: pixels.width, canvasHeight: pixels.height, pixelRatio: 1 }
         : { pixelRatio: window.devicePixelRatio || 1 }),
-      // The picture is of the view itself, wherever it sits in its parent.
-      style: { left: '0px', top: '0px', margin: '0px' },
+      // The picture is of the view itself, wherever it sits in its parent. The copy carries the
+      // view's computed offsets, logical ones included, so all of them are set back.
+      style: {
+        left: '0px',
+        top: '0px',
+        right: 'auto',
+        bottom: 'auto',
+        insetInlineStart: '0px',
+        insetInlineEnd: 'auto',
+        insetBlockStart: '0px',
+        insetBlockEnd: 'auto',
+        margin: '0px',
+      },
       filter: (element) => !skipped.has(element.dataset?.testid ?? ''),
       // Photos of several sizes share an address up to their query.
       includeQueryParams: true,
