@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { markNavigationRunning } from './appLinking';
 import { MainTabs } from './MainTabs';
-import { type RootStackParamList } from './routes';
+import { type RootStackParamList } from '../../navigation/routes';
 import { stackScreens } from './screens';
 import { WalkthroughNavigator } from './WalkthroughNavigator';
 
