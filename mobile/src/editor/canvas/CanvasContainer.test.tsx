@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { SharedValueProvider } from '../../app/SharedValueProvider';
+import { SharedValueProvider } from '../colorPicker/SharedValueProvider';
 import { NotifyProvider } from '../../notify';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createAppStore, whenRestored } from '../../store';

@@ -38,7 +38,6 @@ function recording() {
   return { fetch, operations };
 }
 
-const DATA_ERROR = "Images couldn't be loaded...\nTry again";
 const API_ERROR = 'Something went wrong...\nTry again';
 const tiles = () => screen.queryAllByTestId(/^tile-/);
 const tileLabels = () => tiles().map(({ props }) => props.accessibilityLabel as string);
