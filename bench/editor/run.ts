@@ -18,6 +18,10 @@ const quantile = (values: number[], q: number) => {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
   `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))} over ${values.length}`;
+const tail = (values: number[]) =>
+  `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))}, ` +
+  `p99 ${ms(quantile(values, 0.99))}, max ${ms(Math.max(...values))} over ${values.length}`;
+const EXPORTS = Number(process.env.BENCH_EXPORTS ?? 100);
 
 /** Starts recording frame times and long tasks in the page. */
 // Sent as text: functions compiled by tsx carry name helpers that the page does not have.
@@ -158,11 +162,25 @@ async function main() {
     console.log(`export of a fresh cover, press to download: ${spread(fresh)}`);
 
     await dressCover(page);
-    const dressed: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) dressed.push(await pressToDownload(page));
-    console.log(
-      `export of a cover with a photo, a frame and a tinted icon, press to download: ${spread(dressed)}`,
-    );
+    for (const size of ['As shown', 'Square 1080 × 1080']) {
+      await page.getByRole('radio', { name: size, exact: true }).click();
+      const dressed: number[] = [];
+      for (let run = 0; run < EXPORTS; run += 1) dressed.push(await pressToDownload(page));
+      console.log(
+        `export "${size}" of a cover with a photo, a frame and a tinted icon, press to download: ` +
+          tail(dressed),
+      );
+    }
+
+    // The case that stalled: a photo just chosen, exported at once, while the grid still loads.
+    await button(page, 'Background').click();
+    await button(page, 'Images').click();
+    const justChosen: number[] = [];
+    for (let index = 1; index < 15; index += 1) {
+      await page.locator('[data-testid^="tile-"]').nth(index).click();
+      justChosen.push(await pressToDownload(page));
+    }
+    console.log(`export "Square" of a photo the moment it is chosen: ${tail(justChosen)}`);
     await close();
 
     await photoGrid(e2e);

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { withDomain } from '../../content';
@@ -6,7 +6,7 @@ import { Logger, track } from '../../diagnostics';
 import { t } from '../../locale';
 import { useMediaSaver } from '../../media';
 import { useNotify } from '../../notify';
-import { type CaptureOptions, captureView } from '../../platform/capture';
+import { type CaptureOptions, captureView, prepareCapture } from '../../platform/capture';
 import { type Highlight, useAppSelector } from '../../store';
 import { screen } from '../../theme';
 import {
@@ -102,6 +102,18 @@ export function Canvas({ ref, size, exportSize, onExported }: CanvasProps) {
   const square = centredSquare(size.width, size.height);
   const background = backgroundLayer(highlight.background, context, withDomain, photoPixels(size));
   const frame = frameLayer(highlight.frame, withDomain);
+  const icon = iconLayer(highlight.foreground, context, withDomain);
+
+  // Each new picture on the cover is readied for export as soon as it shows, not at the press.
+  const pictures = [
+    background.kind === 'image' ? background.uri : '',
+    frame,
+    icon.kind === 'none' ? '' : icon.uri,
+  ].join(' ');
+  useEffect(() => {
+    if (view.current) prepareCapture(view.current);
+  }, [pictures]);
+
   return (
     <View
       ref={view}
@@ -142,10 +154,7 @@ export function Canvas({ ref, size, exportSize, onExported }: CanvasProps) {
               style={[styles.centred, styles.frame]}
             />
           )}
-          <CoverIcon
-            layer={iconLayer(highlight.foreground, context, withDomain)}
-            style={[styles.centred, styles.icon]}
-          />
+          <CoverIcon layer={icon} style={[styles.centred, styles.icon]} />
         </View>
       </View>
     </View>

@@ -1,9 +1,9 @@
 import { PixelRatio, Platform } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { type CaptureOptions, type CaptureView } from './types';
+import { type CaptureOptions, type CaptureView, type PrepareCapture } from './types';
 
-export type { CaptureOptions } from './types';
+export type { CaptureOptions, PrepareCapture } from './types';
 
 /**
  * The size view-shot is asked for: Android takes pixels, iOS points that it renders at the
@@ -24,3 +24,6 @@ export const captureView: CaptureView = async (view, options = {}) => {
   });
   return path || null;
 };
+
+// A phone's capture draws the view's own pictures, already decoded: nothing to fetch ahead.
+export const prepareCapture: PrepareCapture = () => undefined;

@@ -20,3 +20,10 @@ export type CaptureOptions = {
  * nothing; rejects, always with an `Error`, when it failed.
  */
 export type CaptureView = (view: View, options?: CaptureOptions) => Promise<string | null>;
+
+/**
+ * Readies what a later capture of `view` needs, in the background, so that the capture itself
+ * never waits for the network: the web fetches the view's pictures ahead once they have loaded
+ * on the page; phones need nothing. Never fails.
+ */
+export type PrepareCapture = (view: View) => void;
