@@ -133,46 +133,24 @@ test('the export size is a choice over the canvas: square at first, remembered a
 
 type Kind = { name: string; pick: (page: Page) => Promise<void>; exactCrop: boolean };
 
-const firstTile = (page: Page) => page.locator('[data-testid^="tile-"]').first();
+/** The first tile of a background kind, chosen through its entry of the tweaks row. */
+const firstOf = (entry: string) => async (page: Page) => {
+  await button(page, entry).click();
+  await page.locator('[data-testid^="tile-"]').first().click();
+};
+
+// Textures and patterns cover the square itself, so that a 1080 px source is never stretched:
+// the square shows them a little smaller than the wider canvas does.
 const KINDS: Kind[] = [
   {
     name: 'colour',
     pick: (page) => page.locator('[data-testid^="tile-#"]').nth(2).click(),
     exactCrop: true,
   },
-  {
-    name: 'gradient',
-    pick: async (page) => {
-      await button(page, 'Gradient').click();
-      await firstTile(page).click();
-    },
-    exactCrop: true,
-  },
-  {
-    // A texture covers the square itself, so a 1080 px source is never stretched.
-    name: 'texture',
-    pick: async (page) => {
-      await button(page, 'Texture').click();
-      await firstTile(page).click();
-    },
-    exactCrop: false,
-  },
-  {
-    name: 'pattern',
-    pick: async (page) => {
-      await button(page, 'Pattern').click();
-      await firstTile(page).click();
-    },
-    exactCrop: false,
-  },
-  {
-    name: 'photo',
-    pick: async (page) => {
-      await button(page, 'Images').click();
-      await firstTile(page).click();
-    },
-    exactCrop: true,
-  },
+  { name: 'gradient', pick: firstOf('Gradient'), exactCrop: true },
+  { name: 'texture', pick: firstOf('Texture'), exactCrop: false },
+  { name: 'pattern', pick: firstOf('Pattern'), exactCrop: false },
+  { name: 'photo', pick: firstOf('Images'), exactCrop: true },
 ];
 
 test('every kind of background with an icon and a frame saves a crisp 1080 px square of the canvas', async () => {
