@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { memo, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { withDomain } from '../../content';
@@ -51,7 +51,8 @@ const SQUARE_BACKGROUND = 'square-background';
  * layers lie in a centred square (the part a profile shows), which spills over onto the rest of
  * the canvas: the canvas is the picture "as shown", the square the 1080 px picture.
  */
-export function Canvas({ ref, size, exportSize, onExported }: CanvasProps) {
+// Memoised: the Download button's busy state changes its host while an export reads the canvas.
+export const Canvas = memo(function Canvas({ ref, size, exportSize, onExported }: CanvasProps) {
   const highlight = useAppSelector((state) => state.customHighlight.highlight);
   const isColorPickerVisible = useAppSelector(
     (state) => state.customHighlight.isColorPickerVisible,
@@ -159,7 +160,7 @@ export function Canvas({ ref, size, exportSize, onExported }: CanvasProps) {
       </View>
     </View>
   );
-}
+});
 
 /** The largest size in pixels the canvas is saved at, or undefined before it is laid out. */
 function photoPixels(size: { width: number; height: number }): PixelSize | undefined {
