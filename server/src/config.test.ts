@@ -20,6 +20,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     host: '127.0.0.1',
     databasePath: join(SERVER_DIR, 'data', 'tavrel.sqlite'),
     imageDir: join(SERVER_DIR, 'data', 'images'),
+    imageBaseUrl: '',
     catalogueDir: join(SERVER_DIR, 'catalogue'),
     photoDir: join(SERVER_DIR, 'catalogue', 'photos'),
     webDir: join(SERVER_DIR, '..', 'mobile', 'dist'),
@@ -28,6 +29,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    webSources: [],
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'info',
@@ -46,6 +48,7 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
+    IMAGE_BASE_URL: 'https://cdn.example/tavrel/',
     GRAPHQL_SHARED_MAX_AGE: '3',
     CORS_ORIGINS: 'https://app.example, http://localhost:19006',
     WEB_DIR: '',
@@ -59,12 +62,39 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
+  assert.equal(config.imageBaseUrl, 'https://cdn.example/tavrel', 'no slash doubled before paths');
   assert.equal(config.graphqlSharedMaxAge, 3);
   // A browsers' lifetime above the shared default lifts the shared one with it.
   assert.equal(loadConfig({ GRAPHQL_MAX_AGE: '60' }).graphqlSharedMaxAge, 60);
   assert.deepEqual(config.corsOrigins, ['https://app.example', 'http://localhost:19006']);
   assert.deepEqual(loadConfig({ CORS_ORIGINS: 'none' }).corsOrigins, []);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
+});
+
+test("the web build's addresses are read as origins, once each, and anything else is refused", () => {
+  const config = loadConfig({
+    EXPO_PUBLIC_CONTENT_URL: 'https://content.example.com',
+    EXPO_PUBLIC_ANALYTICS_URL: 'https://events.example.com/2/httpapi',
+    EXPO_PUBLIC_UNSPLASH_API_URL: 'https://content.example.com/photo-api',
+    WEB_CSP_SOURCES: ' https://images.example.com  http://localhost:9000/x ',
+  });
+  assert.deepEqual(config.webSources, [
+    'https://content.example.com',
+    'https://events.example.com',
+    'https://images.example.com',
+    'http://localhost:9000',
+  ]);
+  for (const address of ["'unsafe-eval'", 'javascript:alert(1)', 'example.com', '*']) {
+    assert.throws(
+      () => loadConfig({ WEB_CSP_SOURCES: `https://fine.example.com ${address}` }),
+      /WEB_CSP_SOURCES: .* is not an http\(s\) address/,
+      address,
+    );
+  }
+  assert.throws(
+    () => loadConfig({ EXPO_PUBLIC_ANALYTICS_URL: 'events' }),
+    /EXPO_PUBLIC_ANALYTICS_URL: "events" is not an http\(s\) address/,
+  );
 });
 
 test('switch words for DEV_SERVICES', () => {
@@ -84,6 +114,7 @@ test('bad settings are all named at once', () => {
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
+        IMAGE_BASE_URL: 'cdn.example/images',
         GRAPHQL_SHARED_MAX_AGE: 'later',
         CORS_ORIGINS: 'https://app.example/, *',
       }),
@@ -92,6 +123,10 @@ test('bad settings are all named at once', () => {
       assert.match(
         error.message,
         /DEV_SERVICES: "maybe" is neither on \(1, true, on, yes\) nor off \(0, false, off, no\)/,
+      );
+      assert.match(
+        error.message,
+        /IMAGE_BASE_URL: "cdn.example\/images" is not an http\(s\) address/,
       );
       assert.match(
         error.message,
