@@ -1,7 +1,8 @@
 // The editor in the web build, measured in the browser from input to what the person sees:
 // frame intervals while the colour thumb is dragged, and exports from press to download.
 //
-//   npm run bench -- editor        (uses mobile/dist, building it when stale; BENCH_RUNS=9)
+//   npm run bench -- editor        (uses mobile/dist, building it when stale; BENCH_RUNS=9,
+//                                   BENCH_EXPORTS=100, BENCH_SLOWEST=1 lists the slowest exports)
 import { type Page } from 'playwright-core';
 
 import { dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
@@ -166,6 +167,12 @@ async function main() {
       await page.getByRole('radio', { name: size, exact: true }).click();
       const dressed: number[] = [];
       for (let run = 0; run < EXPORTS; run += 1) dressed.push(await pressToDownload(page));
+      if (process.env.BENCH_SLOWEST) {
+        const slowest = dressed
+          .map((time, run) => [run, Math.round(time)])
+          .sort((a, b) => b[1]! - a[1]!);
+        console.log(`  slowest (run, ms): ${JSON.stringify(slowest.slice(0, 5))}`);
+      }
       console.log(
         `export "${size}" of a cover with a photo, a frame and a tinted icon, press to download: ` +
           tail(dressed),
