@@ -1,4 +1,11 @@
-import { type ComponentType, type ReactNode, useCallback, useMemo, useReducer } from 'react';
+import {
+  type ComponentType,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeId } from './makeId';
@@ -6,6 +13,7 @@ import { NotifyContext } from './NotifyContext';
 import { newToast, queueReducer, type ToastQueue } from './queue';
 import { ToastColumn } from './ToastColumn';
 import { defaultToastView } from './defaultToastView';
+import { ToastPlacementContext } from './ToastPlacementContext';
 import type { ToastViewProps } from './ToastView';
 import type { NotifyHandle, ToastLevel, ToastParams } from './types';
 
@@ -23,6 +31,7 @@ export type NotifyProviderProps = {
 /** Owns the app's one toast queue and draws it above everything it wraps. */
 export function NotifyProvider({ children, toastView = defaultToastView }: NotifyProviderProps) {
   const [toasts, dispatch] = useReducer(queueReducer, EMPTY);
+  const [top, setTop] = useState<number | null>(null);
 
   // Every change goes through the reducer, so toasts queued in the same moment are all kept, and
   // the handle never changes: screens may list it among an effect's dependencies.
@@ -36,10 +45,17 @@ export function NotifyProvider({ children, toastView = defaultToastView }: Notif
 
   return (
     <NotifyContext.Provider value={handle}>
-      <View style={styles.root}>
-        {children}
-        <ToastColumn toasts={toasts} onRemove={remove} ToastView={toastView} />
-      </View>
+      <ToastPlacementContext.Provider value={setTop}>
+        <View style={styles.root}>
+          {children}
+          <ToastColumn
+            toasts={toasts}
+            onRemove={remove}
+            top={top ?? undefined}
+            ToastView={toastView}
+          />
+        </View>
+      </ToastPlacementContext.Provider>
     </NotifyContext.Provider>
   );
 }
