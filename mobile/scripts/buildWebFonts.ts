@@ -4,11 +4,11 @@
 //   npx tsx mobile/scripts/buildWebFonts.ts           write them
 //   npx tsx mobile/scripts/buildWebFonts.ts --check   exit 1 when the committed files are stale
 //
-// The text faces (Barlow) keep every letter of the scripts the app's seven languages are written
-// in, since names from the content service and what people type are drawn with them too; the
-// display face (HeyNovember) draws only the banner's titles, which come from the message tables,
-// so it keeps the tables' characters and ASCII. The icon font keeps every glyph: it is only
-// converted. Phones go on using the TTF files.
+// The text faces (Barlow) and the display face (HeyNovember) keep every letter of the scripts the
+// app's seven languages are written in (fixed ranges, so editing a message never changes these
+// files), since names from the content service and what people type are drawn with Barlow too.
+// The build stops if a message table uses a character outside them. The icon font keeps every
+// glyph: it is only converted. Phones go on using the TTF files.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,10 +40,14 @@ function range(from: number, to: number): string {
 }
 
 const ASCII = range(0x20, 0x7e);
-/** Latin with its Turkish, German, Portuguese, Spanish and French letters; Cyrillic; punctuation. */
+/**
+ * Latin with its Turkish, German, Portuguese, Spanish and French letters and combining marks;
+ * Cyrillic; punctuation.
+ */
 const TEXT_SCRIPTS =
   ASCII +
   range(0xa0, 0x17f) +
+  range(0x300, 0x36f) +
   range(0x400, 0x45f) +
   range(0x2010, 0x2027) +
   range(0x2030, 0x203a) +
@@ -51,12 +55,20 @@ const TEXT_SCRIPTS =
 
 type Face = { name: string; source: string; keep: 'all' | string };
 
+/** Stops the build when a message uses a character the cut faces would lack. */
+function assertTablesCovered(): void {
+  const missing = [...tableCharacters()].filter(
+    (char) => char >= ' ' && !TEXT_SCRIPTS.includes(char),
+  );
+  if (missing.length)
+    throw new Error(`Characters of the message tables outside the web fonts: ${missing.join(' ')}`);
+}
+
 function faces(): Face[] {
-  const tables = tableCharacters();
   const barlow = (weight: string, name: string): Face => ({
     name,
     source: path.join(BARLOW, weight, `Barlow_${weight}.ttf`),
-    keep: TEXT_SCRIPTS + tables,
+    keep: TEXT_SCRIPTS,
   });
   return [
     barlow('300Light', 'Barlow-Light'),
@@ -67,7 +79,7 @@ function faces(): Face[] {
     {
       name: 'HeyNovember',
       source: path.join(MOBILE, 'assets', 'fonts', 'HeyNovember.ttf'),
-      keep: ASCII + tables,
+      keep: TEXT_SCRIPTS,
     },
     {
       name: 'vantri',
@@ -85,6 +97,7 @@ async function build(face: Face): Promise<Buffer> {
 }
 
 async function main() {
+  assertTablesCovered();
   const check = process.argv.includes('--check');
   const stale: string[] = [];
   mkdirSync(OUT_DIR, { recursive: true });
