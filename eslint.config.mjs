@@ -152,7 +152,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,cjs,mjs}', 'server/**/*.ts', 'bench/**', 'scripts/**', 'mobile/e2e/**'],
+    files: [
+      '**/*.{js,cjs,mjs}',
+      'server/**/*.ts',
+      'documents/**/*.ts',
+      'bench/**',
+      'scripts/**',
+      'mobile/e2e/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

@@ -10,7 +10,7 @@ import { availableParallelism, cpus, loadavg, tmpdir, userInfo } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
+import { APP_DOCUMENTS } from '../../server/src/testing/appDocuments';
 import {
   findNginx,
   freePort,
@@ -121,14 +121,14 @@ async function main() {
       if (variables) params.set('variables', JSON.stringify(variables));
       return `/graphql?${params}`;
     };
-    const categoriesPath = path(DOCUMENT_SOURCES.getCategories);
+    const categoriesPath = path(APP_DOCUMENTS.getCategories);
     const categories = JSON.parse((await get(cached.url + categoriesPath)).bytes.toString()) as {
       data: { categories: { serials: { id: string }[] }[] };
     };
     const serialId = categories.data.categories.flatMap((c) => c.serials)[0]?.id ?? '1';
     const documents = {
       Categories: categoriesPath,
-      getSerial: path(DOCUMENT_SOURCES.getSerial, { id: serialId }),
+      getSerial: path(APP_DOCUMENTS.getSerial, { id: serialId }),
     };
 
     const statics = await staticNginx(staticDir);

@@ -14,10 +14,10 @@ export {
 export { withDomain } from './withDomain';
 export { isOffline } from './isOffline';
 export type * from './records';
-export { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
+export { type ContentQueryOptions, useContentQuery } from './useContentQuery';
 export * from './categories';
 export * from './serials';
-export * from './fonts';
+export * from './lookAlikeAlphabets';
 export * from './backgrounds';
 export * from './icons';
 export * from './frames';

@@ -14,7 +14,7 @@ export const GRAPHQL_PATH = '/graphql';
 /**
  * Parsed documents up to this length are kept (the introspection query is about 2,000), and at
  * most this many: a parsed document with its tokens takes tens of times its length, so these
- * keep the cache to some tens of megabytes whatever callers send. The app sends sixteen.
+ * keep the cache to some tens of megabytes whatever callers send. The app sends fifteen.
  */
 const MAX_CACHED_DOCUMENT_LENGTH = 4 * 1024;
 const MAX_CACHED_DOCUMENTS = 128;
