@@ -1,4 +1,5 @@
 export { client, restoreStoredContent } from './client';
+export { ContentRestoreGate } from './ContentRestoreGate';
 export {
   CONTENT_CACHE_KEY,
   type ContentCache,

@@ -5,7 +5,7 @@ import { createContentClient } from '../content';
 import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { operationNameOf } from '../testing/operationNameOf';
-import { renderWithToasts } from './renderWithToasts';
+import { renderWithToasts } from './testing/renderWithToasts';
 import { stylizeText } from './stylize';
 import { StylishText } from './StylishText';
 
