@@ -36,7 +36,7 @@ const userRecord = (user: unknown) =>
 
 async function launch(storage: KeyValueStorage, timeout = 0) {
   const onRestoreFailure = jest.fn();
-  const app = createAppStore({ storage, timeout, onRestoreFailure });
+  const app = createAppStore({ storage, timeout, onRestoreFailure, throttle: PERSIST_THROTTLE_MS });
   await whenRestored(app.persistor);
   return { ...app, onRestoreFailure };
 }
