@@ -1,3 +1,4 @@
+// @ts-check
 // The server suite and the start command under the other supported Node lines (22 and 24 LTS),
 // each in a copy of this checkout installed for that line: native modules such as
 // better-sqlite3 are built against the line's own headers. Node comes from the registry's
@@ -14,7 +15,13 @@ import { checkStartCommand } from './startCommandCheck.mjs';
 const LINES = (process.env.NODE_LINES ?? '22 24').split(/\s+/).filter(Boolean);
 const cache = join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'tavrel-node-lines');
 
-/** Runs a command, echoing its output, and resolves with its exit code and what it printed. */
+/**
+ * Runs a command, echoing its output, and resolves with its exit code and what it printed.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<{ code: number; output: string }>}
+ */
 function run(command, args, options) {
   return new Promise((resolve) => {
     const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
@@ -29,7 +36,10 @@ function run(command, args, options) {
   });
 }
 
-/** The folder of Node `line` (bin/node, include/node), installed from the registry if missing. */
+/**
+ * The folder of Node `line` (bin/node, include/node), installed from the registry if missing.
+ * @param {string} line
+ */
 function installNode(line) {
   const name = `node-${process.platform}-${process.arch}`;
   const prefix = join(cache, `node-${line}`);
@@ -70,6 +80,7 @@ function copyCheckout() {
   return target;
 }
 
+/** @param {string} output */
 function countNodeTests(output) {
   return {
     passed: Number(output.match(/^ℹ pass (\d+)$/m)?.[1] ?? 0),

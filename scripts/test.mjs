@@ -1,3 +1,4 @@
+// @ts-check
 // `npm test`: every check the project has, in the order a failure is cheapest to find:
 // types, lint, unit tests of both packages, server integration tests, the phone builds (offline
 // exports and native projects), then the browser tests against the web export served by the
@@ -14,7 +15,13 @@ import { buildWeb } from './webBuild.mjs';
 
 const totals = { passed: 0, failed: 0 };
 
-/** Runs a command, echoing its output, and resolves with its exit code and what it printed. */
+/**
+ * Runs a command, echoing its output, and resolves with its exit code and what it printed.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<{ code: number; output: string }>}
+ */
 function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
@@ -33,7 +40,10 @@ function run(command, args, options = {}) {
   });
 }
 
-/** Adds the counts of a node:test run (its spec reporter's closing lines) to the totals. */
+/**
+ * Adds the counts of a node:test run (its spec reporter's closing lines) to the totals.
+ * @param {string} output
+ */
 function countNodeTests(output) {
   const pass = output.match(/^ℹ pass (\d+)$/m);
   const fail = output.match(/^ℹ fail (\d+)$/m);
@@ -41,6 +51,10 @@ function countNodeTests(output) {
   totals.failed += Number(fail?.[1] ?? 0);
 }
 
+/**
+ * @param {string} name
+ * @param {() => Promise<boolean>} body
+ */
 async function step(name, body) {
   console.log(`\n━━ ${name}`);
   const started = Date.now();
@@ -85,7 +99,7 @@ await step('native builds', async () => {
   const { code, output } = await run(process.execPath, [
     '--test',
     '--test-reporter=spec',
-    join('scripts', 'nativeCheck.mjs'),
+    join('scripts', 'nativeBuilds.test.mjs'),
   ]);
   countNodeTests(output);
   return code === 0;

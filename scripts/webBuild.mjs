@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export of the app when it is missing, older than its sources, or built with
 // other EXPO_PUBLIC_* settings (Expo inlines them into the bundle, so a changed address or key
 // needs a new build).
