@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  DEFAULT_CORS_ORIGINS,
   DEFAULT_GRAPHQL_MAX_AGE,
   DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
@@ -19,6 +20,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     host: '127.0.0.1',
     databasePath: join(SERVER_DIR, 'data', 'tavrel.sqlite'),
     imageDir: join(SERVER_DIR, 'data', 'images'),
+    imageBaseUrl: '',
     catalogueDir: join(SERVER_DIR, 'catalogue'),
     photoDir: join(SERVER_DIR, 'catalogue', 'photos'),
     webDir: join(SERVER_DIR, '..', 'mobile', 'dist'),
@@ -27,7 +29,9 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    webSources: [],
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -44,7 +48,9 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
+    IMAGE_BASE_URL: 'https://cdn.example/tavrel/',
     GRAPHQL_SHARED_MAX_AGE: '3',
+    CORS_ORIGINS: 'https://app.example, http://localhost:19006',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -56,10 +62,39 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
+  assert.equal(config.imageBaseUrl, 'https://cdn.example/tavrel', 'no slash doubled before paths');
   assert.equal(config.graphqlSharedMaxAge, 3);
   // A browsers' lifetime above the shared default lifts the shared one with it.
   assert.equal(loadConfig({ GRAPHQL_MAX_AGE: '60' }).graphqlSharedMaxAge, 60);
+  assert.deepEqual(config.corsOrigins, ['https://app.example', 'http://localhost:19006']);
+  assert.deepEqual(loadConfig({ CORS_ORIGINS: 'none' }).corsOrigins, []);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
+});
+
+test("the web build's addresses are read as origins, once each, and anything else is refused", () => {
+  const config = loadConfig({
+    EXPO_PUBLIC_CONTENT_URL: 'https://content.example.com',
+    EXPO_PUBLIC_ANALYTICS_URL: 'https://events.example.com/2/httpapi',
+    EXPO_PUBLIC_UNSPLASH_API_URL: 'https://content.example.com/photo-api',
+    WEB_CSP_SOURCES: ' https://images.example.com  http://localhost:9000/x ',
+  });
+  assert.deepEqual(config.webSources, [
+    'https://content.example.com',
+    'https://events.example.com',
+    'https://images.example.com',
+    'http://localhost:9000',
+  ]);
+  for (const address of ["'unsafe-eval'", 'javascript:alert(1)', 'example.com', '*']) {
+    assert.throws(
+      () => loadConfig({ WEB_CSP_SOURCES: `https://fine.example.com ${address}` }),
+      /WEB_CSP_SOURCES: .* is not an http\(s\) address/,
+      address,
+    );
+  }
+  assert.throws(
+    () => loadConfig({ EXPO_PUBLIC_ANALYTICS_URL: 'events' }),
+    /EXPO_PUBLIC_ANALYTICS_URL: "events" is not an http\(s\) address/,
+  );
 });
 
 test('switch words for DEV_SERVICES', () => {
@@ -79,7 +114,9 @@ test('bad settings are all named at once', () => {
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
+        IMAGE_BASE_URL: 'cdn.example/images',
         GRAPHQL_SHARED_MAX_AGE: 'later',
+        CORS_ORIGINS: 'https://app.example/, *',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
@@ -89,12 +126,18 @@ test('bad settings are all named at once', () => {
       );
       assert.match(
         error.message,
+        /IMAGE_BASE_URL: "cdn.example\/images" is not an http\(s\) address/,
+      );
+      assert.match(
+        error.message,
         /LOG_LEVEL: "loud" is not one of debug, info, warn, error, silent/,
       );
       assert.match(error.message, /PHOTO_API_KEY: must be 43 letters/);
       assert.match(error.message, /PHOTO_API_HOURLY_LIMIT: "0" is not a whole number/);
       assert.match(error.message, /GRAPHQL_MAX_AGE: "soon" is not a whole number of seconds/);
       assert.match(error.message, /GRAPHQL_SHARED_MAX_AGE: "later" is not a whole number/);
+      assert.match(error.message, /CORS_ORIGINS: "https:\/\/app.example\/" is not an origin/);
+      assert.match(error.message, /CORS_ORIGINS: "\*" is not an origin/);
       return true;
     },
   );

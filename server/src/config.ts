@@ -20,6 +20,11 @@ export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
 export const DEFAULT_GRAPHQL_MAX_AGE = 10;
 /** A new import reaches every client through any cache within twice this: one minute. */
 export const DEFAULT_GRAPHQL_SHARED_MAX_AGE = 30;
+/**
+ * Expo's web dev server (`npx expo start --web`) serves the app from this origin and sends its
+ * queries here. The web build that this server serves is same-origin and needs no entry.
+ */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
@@ -30,6 +35,21 @@ const OFF = ['0', 'false', 'off', 'no'];
 const quoted = (input: unknown) => `"${String(input)}"`;
 
 const text = z.string();
+
+function isImageBase(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.search === '' &&
+      url.hash === '' &&
+      url.username === '' &&
+      url.password === ''
+    );
+  } catch {
+    return false;
+  }
+}
 const path = (fallback: string) =>
   text
     .default(fallback)
@@ -41,6 +61,47 @@ const wholeNumber = (digits: number, min: number, what: string) =>
       error: (issue) => `${quoted(issue.input)} is not a whole number of ${what}`,
     })
     .transform(Number);
+
+/** The origin of an http(s) address, as a policy names it; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Space-separated http(s) addresses, read as their origins. */
+const origins = text
+  .transform((value) => value.split(/\s+/).filter((address) => address !== ''))
+  .refine((addresses) => addresses.every((address) => originOf(address) !== undefined), {
+    error: (issue) => {
+      const addresses = (issue.input as string[] | undefined) ?? [];
+      const bad = addresses.find((address) => originOf(address) === undefined);
+      return `${quoted(bad)} is not an http(s) address`;
+    },
+  })
+  .transform((addresses) => addresses.map((address) => originOf(address) ?? address));
+
+/**
+ * The app's build settings that name an address its web build connects to. `npm start` builds
+ * the web app and starts the server from one environment, so the server reads them too: the web
+ * build's Content-Security-Policy allows their origins.
+ */
+const WEB_BUILD_ADDRESSES = [
+  'EXPO_PUBLIC_CONTENT_URL',
+  'EXPO_PUBLIC_ANALYTICS_URL',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_UNSPLASH_API_URL',
+] as const;
+const webBuildAddress = origins.default([]);
+const webBuildSchema = z.object(
+  Object.fromEntries(WEB_BUILD_ADDRESSES.map((name) => [name, webBuildAddress])) as Record<
+    (typeof WEB_BUILD_ADDRESSES)[number],
+    typeof webBuildAddress
+  >,
+);
 
 /**
  * Every setting the server reads: its variable, its schema (unset and empty take the default)
@@ -74,6 +135,18 @@ export const SETTINGS = {
     schema: path('data/images'),
     shown: '`server/data/images`',
     meaning: "where the catalogue's images are served from",
+  },
+  IMAGE_BASE_URL: {
+    // An origin and optional path, without a query or fragment: image paths are appended to it.
+    schema: text
+      .refine(isImageBase, {
+        error: (issue) => `${quoted(issue.input)} is not an http(s) address without a query`,
+      })
+      .transform((value) => value.replace(/\/+$/, ''))
+      .default(''),
+    shown: 'empty',
+    meaning:
+      "`IMAGE_DIR`'s address on a store or CDN, put before the answers' image paths (empty: this server's `/images/`)",
   },
   CATALOGUE_DIR: {
     schema: path('catalogue'),
@@ -133,6 +206,30 @@ export const SETTINGS = {
     meaning:
       'seconds a shared cache may serve a `GET /graphql` answer (`s-maxage`), and as long again while it fetches it anew',
   },
+  CORS_ORIGINS: {
+    schema: text
+      .transform((value) => (value.toLowerCase() === 'none' ? [] : value.split(/[\s,]+/)))
+      .transform((origins) => origins.filter((origin) => origin !== ''))
+      .superRefine((origins, ctx) => {
+        for (const origin of origins) {
+          if (URL.canParse(origin) && new URL(origin).origin === origin) continue;
+          ctx.addIssue({
+            code: 'custom',
+            message: `${quoted(origin)} is not an origin (scheme://host[:port], no path or slash)`,
+          });
+        }
+      })
+      .default(DEFAULT_CORS_ORIGINS),
+    shown: `\`${DEFAULT_CORS_ORIGINS.join(',')}\``,
+    meaning:
+      'other web origins whose pages may query `/graphql` (comma-separated; `none`); not needed by phones',
+  },
+  WEB_CSP_SOURCES: {
+    schema: origins.default([]),
+    shown: 'none',
+    meaning:
+      "origins, space-separated, the web build may also reach (e.g. the photo service's image host; see below)",
+  },
   LOG_LEVEL: {
     schema: text
       .transform((value) => value.toLowerCase())
@@ -162,6 +259,11 @@ export interface Config {
   host: string;
   databasePath: string;
   imageDir: string;
+  /**
+   * Put before the image paths in the answers: empty for this server's own /images/, or the
+   * address of a store or CDN serving the image folder (every replica's images in one place).
+   */
+  imageBaseUrl: string;
   catalogueDir: string;
   photoDir: string;
   webDir: string;
@@ -173,11 +275,18 @@ export interface Config {
   /** Seconds a browser may use a GET /graphql answer before it asks again. */
   graphqlMaxAge: number;
   /**
+   * Origins besides this server's that the web build talks to (its Content-Security-Policy
+   * allows them): those of the app's address settings, and WEB_CSP_SOURCES.
+   */
+  webSources: string[];
+  /**
    * Seconds a shared cache (the proxy) may serve one before it asks again; it may also serve it
    * this long again while it asks (stale-while-revalidate). An import reaches everyone within
    * twice this.
    */
   graphqlSharedMaxAge: number;
+  /** Other web origins whose pages may send GraphQL requests (CORS), e.g. "https://app.example". */
+  corsOrigins: string[];
   logLevel: LogLevel;
 }
 
@@ -189,14 +298,27 @@ export function loadConfig(env: Env): Config {
       return [name, value === '' ? undefined : value];
     }),
   );
+  const builtFor = Object.fromEntries(
+    WEB_BUILD_ADDRESSES.map((name) => {
+      const value = env[name]?.trim();
+      return [name, value === '' ? undefined : value];
+    }),
+  );
   const parsed = envSchema.safeParse(given);
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map(
+  const web = webBuildSchema.safeParse(builtFor);
+  if (!parsed.success || !web.success) {
+    const problems = [...(parsed.error?.issues ?? []), ...(web.error?.issues ?? [])].map(
       (issue) => `${issue.path.join('.')}: ${issue.message}`,
     );
     throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
   }
   const settings = parsed.data;
+  const webSources = [
+    ...new Set([
+      ...WEB_BUILD_ADDRESSES.flatMap((name) => web.data[name]),
+      ...settings.WEB_CSP_SOURCES,
+    ]),
+  ];
   // Never shorter than the browsers' lifetime, which would make the stated bound a browser's.
   const graphqlSharedMaxAge =
     settings.GRAPHQL_SHARED_MAX_AGE ??
@@ -211,6 +333,7 @@ export function loadConfig(env: Env): Config {
     host: settings.HOST,
     databasePath: settings.DATABASE_PATH,
     imageDir: settings.IMAGE_DIR,
+    imageBaseUrl: settings.IMAGE_BASE_URL,
     catalogueDir: settings.CATALOGUE_DIR,
     photoDir: settings.PHOTO_DIR,
     webDir: settings.WEB_DIR,
@@ -219,7 +342,9 @@ export function loadConfig(env: Env): Config {
     photoApiKey: settings.PHOTO_API_KEY,
     photoApiHourlyLimit: settings.PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: settings.GRAPHQL_MAX_AGE,
+    webSources,
     graphqlSharedMaxAge,
+    corsOrigins: settings.CORS_ORIGINS,
     logLevel: settings.LOG_LEVEL,
   };
 }

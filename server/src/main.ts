@@ -17,13 +17,15 @@ async function main(): Promise<void> {
   const db = openDatabase(config.databasePath);
   try {
     migrate(db);
-    await seedIfEmpty(db, config.catalogueDir, config.imageDir, logger);
+    await seedIfEmpty(db, config.catalogueDir, config.imageDir, logger, config.imageBaseUrl);
   } catch (error) {
     db.close();
     throw error;
   }
-  const server = await startServer(createApp(config, db, { logger }), config.host, config.port);
+  const app = createApp(config, db, { logger });
+  const server = await startServer(app, config.host, config.port);
   console.log(`Tavrel is running at ${server.url}`);
+  logger.debug(`Accepting at most ${server.maxConnections} connections at once.`);
   if (!config.devServices) logger.info('Development stand-ins are off (DEV_SERVICES).');
   else if (!isLoopback(config.host)) {
     logger.warn(
@@ -42,6 +44,7 @@ async function main(): Promise<void> {
       .close()
       .catch((error: unknown) => logger.error('Error while closing the server:', error))
       .finally(() => {
+        app.close();
         db.close();
         process.exit(0);
       });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { importCatalogue } from '../catalogue/importCatalogue.js';
 import {
   type Config,
+  DEFAULT_CORS_ORIGINS,
   DEFAULT_GRAPHQL_MAX_AGE,
   DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
@@ -14,7 +15,7 @@ import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
 import type { AnswerCache } from '../http/answerCache.js';
 import { createApp } from '../http/createApp.js';
-import { startServer } from '../http/startServer.js';
+import { type ServerLimits, startServer } from '../http/startServer.js';
 import { createLogger, type LogLevel } from '../logging/logger.js';
 import { FIXTURE_CATALOGUE, FIXTURE_PHOTOS } from './fixturePaths.js';
 
@@ -38,6 +39,8 @@ export interface TestServerOptions {
   cacheAnswers?: boolean;
   /** The answer cache to use instead of the app's own. */
   answerCache?: AnswerCache;
+  /** Lower connection limits or timeouts than production's, so that a test reaches them fast. */
+  limits?: ServerLimits;
 }
 
 /**
@@ -51,6 +54,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     host: '127.0.0.1',
     databasePath: join(dir, 'tavrel.sqlite'),
     imageDir: join(dir, 'images'),
+    imageBaseUrl: '',
     catalogueDir: FIXTURE_CATALOGUE,
     photoDir: FIXTURE_PHOTOS,
     webDir: join(dir, 'web'),
@@ -59,30 +63,33 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    webSources: [],
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'debug',
     ...options.config,
   };
   const statements: string[] = [];
   const logs: TestServer['logs'] = [];
-  const db = openDatabase(config.databasePath, { onStatement: (sql) => statements.push(sql) });
+  const onStatement = (sql: string) => statements.push(sql);
+  const db = openDatabase(config.databasePath, { onStatement });
   migrate(db);
   const catalogueDir =
     options.catalogueDir === undefined ? FIXTURE_CATALOGUE : options.catalogueDir;
   if (catalogueDir !== null) {
-    const result = await importCatalogue(db, catalogueDir, config.imageDir);
+    const result = await importCatalogue(db, catalogueDir, config.imageDir, {
+      imageBaseUrl: config.imageBaseUrl,
+    });
     if (!result.ok) throw new Error(`Fixture catalogue rejected:\n${result.problems.join('\n')}`);
   }
   const logger = createLogger('debug', (level, args) => logs.push({ level, args }));
-  const running = await startServer(
-    createApp(config, db, {
-      logger,
-      cacheAnswers: options.cacheAnswers,
-      answerCache: options.answerCache,
-    }),
-    config.host,
-    0,
-  );
+  const app = createApp(config, db, {
+    logger,
+    cacheAnswers: options.cacheAnswers,
+    answerCache: options.answerCache,
+    readConnections: { onStatement },
+  });
+  const running = await startServer(app, config.host, 0, options.limits);
   return {
     url: `http://127.0.0.1:${running.port}`,
     config,
@@ -91,6 +98,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     statements,
     close: async () => {
       await running.close();
+      app.close();
       db.close();
       await rm(dir, { recursive: true, force: true });
     },

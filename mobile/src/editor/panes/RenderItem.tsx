@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withDomain } from '../../content';
+import { catalogueImageSources, withDomain } from '../../content';
 import { palette, rs } from '../../theme';
 import { EDITOR_IMAGES } from '../editorImages';
 import { type Tile } from './Tile';
@@ -41,10 +41,11 @@ function TileContent({ item }: { item: Tile }) {
     case 'image':
     case 'highlightIcon':
     case 'unsplash': {
+      // Catalogue pictures in the size the tile draws; a photo as the photo service sized it.
       const uri = item.type === 'unsplash' ? item.image : withDomain(item.image);
       return (
         <Image
-          source={{ uri }}
+          source={item.type === 'unsplash' ? { uri } : catalogueImageSources(item.image)}
           recyclingKey={uri}
           style={styles.content}
           contentFit={item.type === 'image' ? 'cover' : 'contain'}
