@@ -6,6 +6,8 @@ import { DEFAULT_LANGUAGE, MESSAGE_TABLES } from './messageTables';
 export type MessageOptions = {
   /** The text to show when no table holds the key; without it the key itself is shown. */
   defaultValue?: string;
+  /** The values of the text's "%{name}" markers, by name. */
+  [marker: string]: string | undefined;
 };
 
 export type Translator = {
@@ -29,6 +31,8 @@ export function createTranslator(language: string): Translator {
     typeof scope === 'string' ? scope : scope.join(i18n.defaultSeparator),
   );
   i18n.missingBehavior = 'key';
+  // Likewise a marker given no value stays as it is written ("%{name}").
+  i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
   return {
     language,
     t: (key, options) => i18n.t<string>(key, options),

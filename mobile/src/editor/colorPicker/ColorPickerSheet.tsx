@@ -1,8 +1,10 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import {
   type JSX,
   type Ref,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -35,6 +37,8 @@ export type ColorPickerSheetProps = {
 };
 
 const SNAP_POINTS = ['25%', 0.4 * screen.height];
+/** What the system back sends the screen: a stack's back, and a browser's Back. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /** Opens at the higher snap point. */
 const OPEN_INDEX = 1;
 
@@ -71,13 +75,26 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
     [],
   );
 
-  // The owner leaving (editor closed, system back) takes the sheet with it.
+  // The owner leaving (editor closed) takes the sheet with it.
   useEffect(() => markClosed, [markClosed]);
 
-  const close = () => {
+  const close = useCallback(() => {
     markClosed();
     modal.current?.dismiss();
-  };
+  }, [markClosed]);
+
+  // The system back (Android's back button, the browser's Back) closes an open sheet as Cancel
+  // does; only the next one leaves the screen. Other ways of leaving (Close) go on.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (!isOpen.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        close();
+      }),
+    [navigation, close],
+  );
   const save = () => {
     onSave();
     close();
