@@ -224,6 +224,10 @@ export function persistContentCache(
   return {
     flush: () =>
       persistor.persist().catch((error: unknown) => warn('Error storing content', error)),
-    stop: () => persistor.remove(),
+    stop: () => {
+      persistor.remove();
+      // Removing only pauses the library's trigger: its gathered write would still be waiting.
+      clearTimeout(persistor.trigger.timeout);
+    },
   };
 }
