@@ -23,6 +23,10 @@ export const COMPRESSIBLE = new Set([
 // Source maps are not part of the app a visitor loads.
 const SKIPPED = new Set(['.map', '.br', '.gz']);
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* filesUnder(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -31,6 +35,11 @@ function* filesUnder(dir) {
   }
 }
 
+/**
+ * @param {string} path
+ * @param {Buffer} encoded
+ * @param {number} size
+ */
 function writeIfSmaller(path, encoded, size) {
   if (encoded.length < size) writeFileSync(path, encoded);
   else {
@@ -42,7 +51,10 @@ function writeIfSmaller(path, encoded, size) {
   }
 }
 
-/** Compresses every compressible file under `dir`; gives the totals written. */
+/**
+ * Compresses every compressible file under `dir`; gives the totals written.
+ * @param {string} dir
+ */
 export function compressWebExport(dir) {
   const totals = { files: 0, bytes: 0, brotli: 0, gzip: 0 };
   for (const path of filesUnder(dir)) {

@@ -6,6 +6,10 @@ import { join, relative, sep } from 'node:path';
 /** The faces start-up waits for, by the start of their file names in the export. */
 const STARTUP_FACES = [/^HeyNovember\.[0-9a-f]+\.woff2$/, /^vantri\.[0-9a-f]+\.woff2$/];
 
+/**
+ * @param {string} dir
+ * @returns {Generator<string>}
+ */
 function* filesUnder(dir) {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -14,7 +18,10 @@ function* filesUnder(dir) {
   }
 }
 
-/** Adds the preload links to `dir`/index.html; gives the paths it named. */
+/**
+ * Adds the preload links to `dir`/index.html; gives the paths it named.
+ * @param {string} dir
+ */
 export function preloadStartupFonts(dir) {
   const faces = [...filesUnder(join(dir, 'assets'))].filter((path) =>
     STARTUP_FACES.some((pattern) => pattern.test(path.split(sep).at(-1) ?? '')),

@@ -13,6 +13,10 @@ const ICON_SIZES = [192, 512];
 const BRAND = '#985329';
 const CREAM = '#FAF7F1';
 
+/**
+ * @param {Buffer} png
+ * @param {number} size
+ */
 function iconAt(png, size) {
   // The PNG drawn into a square of `size` (resvg scales it smoothly).
   const href = `data:image/png;base64,${png.toString('base64')}`;
@@ -20,7 +24,11 @@ function iconAt(png, size) {
   return new Resvg(svg).render().asPng();
 }
 
-/** Writes `dir`/manifest.webmanifest and `dir`/icons/icon-<size>.png. */
+/**
+ * Writes `dir`/manifest.webmanifest and `dir`/icons/icon-<size>.png.
+ * @param {string} dir
+ * @param {{ name?: string }} [options]
+ */
 export function writeWebManifest(dir, { name = 'Tavrel' } = {}) {
   const png = readFileSync(ICON);
   mkdirSync(join(dir, 'icons'), { recursive: true });

@@ -17,7 +17,7 @@ export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
     throw new Error(`Start-up faces not found in the export: ${preloaded}`);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);
-  const kib = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+  const kib = (/** @type {number} */ bytes) => `${Math.round(bytes / 1024)} KiB`;
   console.log(
     `Web export finished: service worker precaching ${precached} files; ${totals.files} text ` +
       `files, ${kib(totals.bytes)} → ${kib(totals.brotli)} brotli, ${kib(totals.gzip)} gzip.`,

@@ -27,7 +27,10 @@ const NOT_PRECACHED = [
   '.build-settings.json',
 ];
 
-/** Writes `dir`/sw.js for the export in `dir`; gives how many files it precaches. */
+/**
+ * Writes `dir`/sw.js for the export in `dir`; gives how many files it precaches.
+ * @param {string} dir
+ */
 export async function writeServiceWorker(dir) {
   const work = mkdtempSync(join(tmpdir(), 'tavrel-sw-'));
   try {
