@@ -1,7 +1,5 @@
-import { FontDisplay } from 'expo-font';
-
 import { ICON_FONTS } from '../icons';
-import { type FontTable } from '../platform/fonts/types';
+import { FontDisplay, type FontTable } from '../platform/fonts/types';
 
 // The browser's faces: WOFF2, the text faces cut to the letters of the app's languages
 // (scripts/buildWebFonts.ts). Phones use the TTF files of fonts.ts.

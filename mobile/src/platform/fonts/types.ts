@@ -1,5 +1,8 @@
 import { type FontSource } from 'expo-font';
 
+/** How a browser shows text while its face loads (CSS font-display). */
+export { FontDisplay } from 'expo-font';
+
 export type FontTable = Record<string, FontSource>;
 
 /** Registers every face under its key; the first screen waits for the promise. */
