@@ -24,7 +24,12 @@ import { colourCounts, decodePng, pixelAt, type Pixels } from './png';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The editor's controls by name: buttons, the toolbar's tabs and the grids' one-of-many tiles.
+const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('tab', { name, exact: true }))
+    .or(page.getByRole('radio', { name, exact: true }));
 
 type StandInPhoto = {
   id: string;

@@ -24,7 +24,9 @@ export function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
         source={picture.source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The title below names the picture; read once, as the heading.
         accessible={false}
+        accessibilityLabel=""
       />
       <Text
         accessibilityRole="header"

@@ -9,13 +9,18 @@ export type CoverImageProps = {
   path: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * What the picture shows, for a picture that stands alone; without it the picture is
+   * decorative (the control around it carries the name).
+   */
+  alt?: string;
 };
 
 /**
  * A picture from the content server, cropped to fill its box, on the plain `simply20` ground
  * while it loads. Phones keep it in the memory and disk caches; browsers in their own cache.
  */
-export function CoverImage({ path, style, testID }: CoverImageProps) {
+export function CoverImage({ path, style, testID, alt }: CoverImageProps) {
   const uri = withDomain(path);
   return (
     <Image
@@ -25,7 +30,9 @@ export function CoverImage({ path, style, testID }: CoverImageProps) {
       contentFit="cover"
       cachePolicy="memory-disk"
       transition={120}
-      accessible={false}
+      accessible={alt !== undefined}
+      // The browser's `alt`: empty marks the picture as decorative.
+      accessibilityLabel={alt ?? ''}
       testID={testID}
     />
   );

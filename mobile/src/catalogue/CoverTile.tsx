@@ -26,7 +26,9 @@ export const CoverTile = memo(function CoverTile({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      // `aria-checked` reaches the page (react-native-web drops `accessibilityState.checked`) and
+      // becomes the checked state on phones.
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
       testID="cover-tile"

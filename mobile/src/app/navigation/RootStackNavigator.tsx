@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { withScreenFocus } from '../../components/ScreenFocus';
 import { markNavigationRunning } from './appLinking';
 import { MainTabs } from './MainTabs';
 import { type RootStackParamList } from './routes';
@@ -12,6 +13,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 type StackRoute = keyof typeof stackScreens;
 const STACK_ROUTES = Object.keys(stackScreens) as StackRoute[];
 
+// The tabs and the walkthrough are hidden as a whole while a screen covers them.
+const CoverableTabs = withScreenFocus(MainTabs, 'navigator');
+const CoverableWalkthrough = withScreenFocus(WalkthroughNavigator, 'navigator');
+
 /** The app's one screen stack; `initial` is decided once, when it is first drawn. */
 export function RootStackNavigator({ initial }: { initial: 'Main' | 'Walkthrough' }) {
   // The first screen came from the start-up rules; later addresses come from back and forward.
@@ -22,8 +27,8 @@ export function RootStackNavigator({ initial }: { initial: 'Main' | 'Walkthrough
       initialRouteName={initial}
       screenOptions={{ headerShown: false, statusBarStyle: 'dark' }}
     >
-      <Stack.Screen name="Main" component={MainTabs} />
-      <Stack.Screen name="Walkthrough" component={WalkthroughNavigator} />
+      <Stack.Screen name="Main" component={CoverableTabs} />
+      <Stack.Screen name="Walkthrough" component={CoverableWalkthrough} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={stackScreens[route]} />
       ))}

@@ -5,6 +5,7 @@ import { Highlights } from '../../catalogue/Highlights';
 import { HighlightsDetail } from '../../catalogue/HighlightsDetail';
 import { Home } from '../../catalogue/Home';
 import { withScreenBoundary } from '../../components/ScreenBoundary';
+import { withScreenFocus } from '../../components/ScreenFocus';
 import { Debug } from '../../diagnostics';
 import { Editor } from '../../editor';
 import { More } from '../../more';
@@ -30,15 +31,19 @@ import {
   type WalkthroughParamList,
 } from './routes';
 
-// The screen behind every route, each inside its own error boundary: a screen that fails to draw
-// shows the failure and a way back, and the rest of the app goes on.
+// The screen behind every route, each inside its own error boundary (a screen that fails to draw
+// shows the failure and a way back, and the rest of the app goes on) and its own focus keeper
+// (hidden while not shown, focused when it shows).
 
 function bounded<Name extends string>(
   screens: Record<Name, ComponentType>,
 ): Record<Name, ComponentType> {
   const entries = Object.entries(screens) as [Name, ComponentType][];
   return Object.fromEntries(
-    entries.map(([name, Screen]) => [name, withScreenBoundary(Screen, name)]),
+    entries.map(([name, Screen]) => [
+      name,
+      withScreenFocus(withScreenBoundary(Screen, name), 'screen'),
+    ]),
   ) as Record<Name, ComponentType>;
 }
 

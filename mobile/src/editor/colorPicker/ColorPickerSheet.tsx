@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import {
   type JSX,
   type Ref,
@@ -20,6 +26,7 @@ import {
 
 import { Button } from '../../components';
 import { t } from '../../locale';
+import { screenFocus } from '../../platform/screenFocus';
 import { toggleColorPicker } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { palette, rs, screen, textStyle } from '../../theme';
@@ -35,6 +42,27 @@ export type ColorPickerSheetProps = {
 };
 
 const SNAP_POINTS = ['25%', 0.4 * screen.height];
+
+/**
+ * The sheet's handle, only drawn: the toolkit's own calls it a slider ("adjustable") with no
+ * value to adjust, which a screen reader would offer as a control.
+ */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The sheet's ground, only drawn, for the same reason as the handle. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 /** Opens at the higher snap point. */
 const OPEN_INDEX = 1;
 
@@ -51,10 +79,14 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
   // A new key per opening, so the picker inside is created afresh even when the sheet is
   // reopened before its closing has finished.
   const [opening, setOpening] = useState(0);
+  // Whether the sheet is up, for the screen reader: while it is, the rest of the page is out of
+  // reach (`aria-modal`).
+  const [shown, setShown] = useState(false);
 
   const markClosed = useCallback(() => {
     if (isOpen.current) {
       isOpen.current = false;
+      setShown(false);
       dispatch(toggleColorPicker(false));
     }
   }, [dispatch]);
@@ -64,6 +96,7 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
     () => ({
       present: () => {
         isOpen.current = true;
+        setShown(true);
         setOpening((count) => count + 1);
         modal.current?.present();
       },
@@ -74,10 +107,21 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
   // The owner leaving (editor closed, system back) takes the sheet with it.
   useEffect(() => markClosed, [markClosed]);
 
-  const close = () => {
+  // While the sheet is open, keyboard focus stays inside it; it goes back to the control that
+  // opened it as soon as the sheet starts to close.
+  const releaseFocus = useRef<() => void>(() => undefined);
+  const close = useCallback(() => {
+    releaseFocus.current();
     markClosed();
     modal.current?.dismiss();
-  };
+  }, [markClosed]);
+  const holdFocus = useCallback(
+    (dialog: View | null) => {
+      releaseFocus.current();
+      releaseFocus.current = dialog ? screenFocus.trapFocus(dialog, close) : () => undefined;
+    },
+    [close],
+  );
   const save = () => {
     onSave();
     close();
@@ -100,32 +144,50 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
       enableDynamicSizing={false}
       // Drags on the palette move the thumb; only the handle drags the sheet.
       enableContentPanningGesture={false}
-      onDismiss={markClosed}
+      onDismiss={() => {
+        releaseFocus.current();
+        markClosed();
+      }}
       style={sheetStyle}
+      // The sheet's frame is no control either (the toolkit makes it a value-less slider); the
+      // dialog inside is what a screen reader meets.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView style={styles.content}>
-        <View style={styles.header}>
-          <Button
-            text="CANCEL"
-            accessibilityLabel={t('CANCEL')}
-            onPress={close}
-            style={styles.headerButton}
-            buttonTextStyle={styles.headerButtonText}
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('COLOR')}
-          </Text>
-          <Button
-            text="SAVE"
-            accessibilityLabel={t('SAVE')}
-            onPress={save}
-            style={styles.headerButton}
-            buttonTextStyle={styles.headerButtonText}
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.pickerArea}>
-          <ColorPicker key={opening} />
+        <View
+          ref={holdFocus}
+          role="dialog"
+          aria-modal={shown}
+          aria-label={t('COLOR')}
+          style={styles.content}
+        >
+          <View style={styles.header}>
+            <Button
+              text="CANCEL"
+              accessibilityLabel={t('CANCEL')}
+              onPress={close}
+              style={styles.headerButton}
+              buttonTextStyle={styles.headerButtonText}
+            />
+            <Text style={styles.title} accessibilityRole="header">
+              {t('COLOR')}
+            </Text>
+            <Button
+              text="SAVE"
+              accessibilityLabel={t('SAVE')}
+              onPress={save}
+              style={styles.headerButton}
+              buttonTextStyle={styles.headerButtonText}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.pickerArea}>
+            <ColorPicker key={opening} />
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -134,6 +196,8 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // The toolkit's own ground.
+  background: { backgroundColor: palette.white, borderRadius: 15 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

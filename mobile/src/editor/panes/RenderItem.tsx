@@ -24,6 +24,7 @@ function TileContent({ item }: { item: Tile }) {
           style={styles.content}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
         />
       );
     case 'gradient': {
@@ -51,19 +52,30 @@ function TileContent({ item }: { item: Tile }) {
           cachePolicy="memory-disk"
           transition={120}
           accessible={false}
+          accessibilityLabel=""
         />
       );
     }
   }
 }
 
+/**
+ * A grid holds one of many: its tiles are radio buttons, checked while in use (`aria-checked`
+ * reaches the page and is the checked state on phones). The colour-picker tile is a button that
+ * opens the colour sheet, expanded while the sheet is up.
+ */
+function tileRole(item: Tile) {
+  return item.type === 'colorPicker'
+    ? ({ accessibilityRole: 'button', 'aria-expanded': item.selected } as const)
+    : ({ accessibilityRole: 'radio', 'aria-checked': item.selected } as const);
+}
+
 /** One round tile of an editor grid, ringed while it is the one in use. */
 export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItemProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      {...tileRole(item)}
       accessibilityLabel={item.accessibilityLabel}
-      aria-selected={item.selected}
       testID={`tile-${item.key}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [
