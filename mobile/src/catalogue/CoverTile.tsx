@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressOnSpace } from '../components/usePressOnSpace';
 import { LegacyIcon } from '../icons';
 import { iconStyle, palette, rs, screen } from '../theme';
 import { CoverImage } from './CoverImage';
@@ -22,8 +23,10 @@ export const CoverTile = memo(function CoverTile({
   accessibilityLabel,
   onPress,
 }: CoverTileProps) {
+  const control = usePressOnSpace(onPress);
   return (
     <Pressable
+      ref={control}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       // `aria-checked` reaches the page (react-native-web drops `accessibilityState.checked`) and

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressOnSpace } from '../../components/usePressOnSpace';
 import { withDomain } from '../../content';
 import { palette, rs } from '../../theme';
 import { EDITOR_IMAGES } from '../editorImages';
@@ -72,8 +73,10 @@ function tileRole(item: Tile) {
 
 /** One round tile of an editor grid, ringed while it is the one in use. */
 export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItemProps) {
+  const control = usePressOnSpace(() => onPress(item));
   return (
     <Pressable
+      ref={control}
       {...tileRole(item)}
       accessibilityLabel={item.accessibilityLabel}
       testID={`tile-${item.key}`}

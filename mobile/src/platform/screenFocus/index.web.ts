@@ -55,6 +55,28 @@ function moveFocusInto(root: unknown): () => void {
   return () => cancelAnimationFrame(handle);
 }
 
+/**
+ * Gives focus back to `opener`. A list that redraws as the sheet closes (a new tile in the
+ * grid) may put a new element in the opener's place: then the one with its test id takes focus,
+ * as long as nothing else has taken it meanwhile.
+ */
+function restoreFocus(opener: HTMLElement): void {
+  const id = opener.getAttribute('data-testid');
+  let frame = 0;
+  const attempt = () => {
+    const lost = document.activeElement === null || document.activeElement === document.body;
+    if (frame > 0 && !lost) return;
+    const target = opener.isConnected
+      ? opener
+      : id
+        ? document.querySelector<HTMLElement>(`[data-testid="${CSS.escape(id)}"]`)
+        : null;
+    if (target && target.closest('[inert]') === null) target.focus({ preventScroll: true });
+    if (frame++ < WAIT_FRAMES) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
 function trapFocus(root: unknown, onEscape: () => void): () => void {
   const element = asElement(root);
   if (!element) return () => undefined;
@@ -98,9 +120,7 @@ function trapFocus(root: unknown, onEscape: () => void): () => void {
     stopWaiting();
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
-    if (opener?.isConnected && opener.closest('[inert]') === null) {
-      opener.focus({ preventScroll: true });
-    }
+    if (opener) restoreFocus(opener);
   };
 }
 
