@@ -19,20 +19,32 @@ const DEVICE_LIBRARIES = [
   '@react-native-masked-view/masked-view',
 ];
 
-// The app's features and layers above the platform.
-const FEATURE_FOLDERS = [
-  'app',
-  'catalogue',
-  'content',
-  'diagnostics',
-  'editor',
-  'media',
-  'more',
-  'notify',
-  'onboarding',
+// The layers of mobile/src, lowest first. Each imports only from its own layer and those below,
+// so the folder graph has no arrow running back up (the file-level cycle check cannot see two
+// folders that import each other through different files):
+// - the kit: the shared controls of components/, theme, messages, icons, route types, settings,
+//   device facilities and the store. It knows no feature, so every feature can use it.
+// - the services that features share: diagnostics (the lowest: the others log through it), and
+//   content, media and toasts.
+// - the features: the screens and what they are made of. A feature may use a sibling's control
+//   by its own path, never one that imports it back.
+// - `controls/`, the one index of the shared controls, gathering the kit and features' controls.
+// - `app/`, which composes everything: start-up, providers, navigators, the screen map.
+const KIT_FOLDERS = [
+  'components',
+  'icons',
+  'locale',
+  'navigation',
+  'platform',
+  'settings',
   'store',
-  'texttools',
+  'theme',
 ];
+const SERVICE_FOLDERS = ['content', 'diagnostics', 'media', 'notify'];
+const SCREEN_FOLDERS = ['catalogue', 'editor', 'more', 'onboarding', 'texttools'];
+const ABOVE_FEATURES = ['controls', 'app'];
+
+const src = (folders) => folders.map((folder) => `./mobile/src/${folder}`);
 
 export default tseslint.config(
   {
@@ -95,36 +107,44 @@ export default tseslint.config(
       ],
     },
   },
+  // The layers above, kept by folder.
   {
-    files: ['mobile/src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    files: ['mobile/src/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
             {
-              target: './mobile/src/platform',
-              from: FEATURE_FOLDERS.map((folder) => `./mobile/src/${folder}`),
-              message: 'A platform facility must not depend on the features that use it.',
+              target: src(KIT_FOLDERS),
+              from: src([...SERVICE_FOLDERS, ...SCREEN_FOLDERS, ...ABOVE_FEATURES]),
+              message: 'The kit imports no feature: pass what it needs in, or move the code up.',
             },
-          ],
-        },
-      ],
-    },
-  },
-  // The store is below the diagnostics: the logger reaches it through a sink set at start.
-  {
-    files: ['mobile/src/store/**/*.{ts,tsx}'],
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
             {
-              target: './mobile/src/store',
-              from: './mobile/src/diagnostics',
-              message: 'The store does not import the diagnostics; the start-up joins the two.',
+              target: src(['platform']),
+              from: src(['store']),
+              message: 'A platform facility must not depend on the store that uses it.',
+            },
+            {
+              target: src(['diagnostics']),
+              from: src(SERVICE_FOLDERS.filter((folder) => folder !== 'diagnostics')),
+              message: 'The diagnostics are below the other services, which log through them.',
+            },
+            {
+              target: src(SERVICE_FOLDERS),
+              from: src([...SCREEN_FOLDERS, ...ABOVE_FEATURES]),
+              message: 'A shared service imports no screen feature and not the app.',
+            },
+            {
+              target: src(SCREEN_FOLDERS),
+              from: src(ABOVE_FEATURES),
+              message:
+                'A feature imports neither app/ nor the controls index: take the kit from components/ and route types from navigation/.',
+            },
+            {
+              target: src(['controls']),
+              from: src(['app']),
+              message: 'The controls index is below the app that composes it.',
             },
           ],
         },

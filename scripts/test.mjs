@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
+import { checkStartCommand } from './startCommandCheck.mjs';
 import { root } from './sources.mjs';
 import { buildWeb } from './webBuild.mjs';
 
@@ -101,44 +102,7 @@ await step('browser tests', async () => {
 });
 
 await step('the start command', async () => {
-  // The README's `npm start`, on a throw-away database: it must come up and serve the app.
-  const dir = mkdtempSync(join(tmpdir(), 'tavrel-start-'));
-  const child = spawn(process.execPath, [join(root, 'scripts', 'start.mjs')], {
-    cwd: root,
-    env: {
-      ...process.env,
-      PORT: '0',
-      HOST: '127.0.0.1',
-      DATABASE_PATH: join(dir, 'tavrel.sqlite'),
-      IMAGE_DIR: join(dir, 'images'),
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const url = await new Promise((resolve) => {
-    let output = '';
-    const timer = setTimeout(() => resolve(undefined), 120_000);
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const match = output.match(/running at (http:\/\/\S+)/);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    child.on('exit', () => resolve(undefined));
-  });
-  let ok = false;
-  if (url) {
-    const page = await fetch(url);
-    ok = page.status === 200 && (await page.text()).includes('<div id="root">');
-    console.log(`${url} answered ${page.status}`);
-  }
-  if (child.exitCode === null) {
-    const exited = new Promise((done) => child.once('exit', done));
-    child.kill('SIGTERM');
-    await exited;
-  }
-  rmSync(dir, { recursive: true, force: true });
+  const ok = await checkStartCommand({ cwd: root });
   if (ok) totals.passed += 1;
   else totals.failed += 1;
   return ok;

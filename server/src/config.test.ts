@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
@@ -8,6 +9,7 @@ import {
   DEV_PHOTO_API_KEY,
   loadConfig,
   SERVER_DIR,
+  SETTINGS,
 } from './config.js';
 
 test('defaults listen on loopback and read from the server folder, whatever the cwd', () => {
@@ -74,7 +76,10 @@ test('bad settings are all named at once', () => {
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
-      assert.match(error.message, /DEV_SERVICES: "maybe"/);
+      assert.match(
+        error.message,
+        /DEV_SERVICES: "maybe" is neither on \(1, true, on, yes\) nor off \(0, false, off, no\)/,
+      );
       assert.match(
         error.message,
         /LOG_LEVEL: "loud" is not one of debug, info, warn, error, silent/,
@@ -92,4 +97,22 @@ test('bad settings are all named at once', () => {
       (error: Error) => error.message.includes(`PHOTO_API_HOURLY_LIMIT: "${limit}"`),
     );
   }
+});
+
+test("the README's settings table lists exactly these settings, defaults and meanings", () => {
+  const readme = readFileSync(join(SERVER_DIR, '..', 'README.md'), 'utf8');
+  // The first table of the section is the server's; the app's settings follow in another.
+  const lines = readme.slice(readme.indexOf('## Settings')).split('\n');
+  const start = lines.findIndex((line) => line.startsWith('|'));
+  const end = lines.findIndex((line, index) => index > start && !line.startsWith('|'));
+  const rows = lines.slice(start + 2, end).map((line) =>
+    line
+      .split('|')
+      .slice(1, -1)
+      .map((cell) => cell.trim()),
+  );
+  assert.deepEqual(
+    rows,
+    Object.entries(SETTINGS).map(([name, { shown, meaning }]) => [`\`${name}\``, shown, meaning]),
+  );
 });

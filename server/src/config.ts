@@ -1,7 +1,9 @@
 import { isAbsolute, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { isLogLevel, LOG_LEVELS, type LogLevel } from './logging/logger.js';
+import { z } from 'zod';
+
+import { LOG_LEVELS, type LogLevel } from './logging/logger.js';
 
 /** The server package folder; relative paths in the settings are taken from here, never the cwd. */
 export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
@@ -11,6 +13,140 @@ export const SERVER_DIR = fileURLToPath(new URL('..', import.meta.url));
  * development value with the form of a real key, not a secret: the stand-in serves local files only.
  */
 export const DEV_PHOTO_API_KEY = 'tavrel-dev-photo-key-not-a-secret-000000000';
+
+/** High enough that development and the tests are never throttled. */
+export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
+/** Short, so that a new import reaches every client through any cache within half a minute. */
+export const DEFAULT_GRAPHQL_MAX_AGE = 30;
+
+export type Env = Readonly<Record<string, string | undefined>>;
+
+const ON = ['1', 'true', 'on', 'yes'];
+const OFF = ['0', 'false', 'off', 'no'];
+
+/** What a value was, for a message: settings are never secret except the key, never quoted. */
+const quoted = (input: unknown) => `"${String(input)}"`;
+
+const text = z.string();
+const path = (fallback: string) =>
+  text
+    .default(fallback)
+    .transform((value) => (isAbsolute(value) ? value : resolve(SERVER_DIR, value)));
+/** A whole number written in at most `digits` digits, at least `min`. */
+const wholeNumber = (digits: number, min: number, what: string) =>
+  text
+    .refine((value) => new RegExp(`^\\d{1,${digits}}$`).test(value) && Number(value) >= min, {
+      error: (issue) => `${quoted(issue.input)} is not a whole number of ${what}`,
+    })
+    .transform(Number);
+
+/**
+ * Every setting the server reads: its variable, its schema (unset and empty take the default)
+ * and how the README's settings table shows it. The table is checked against this list.
+ */
+export const SETTINGS = {
+  PORT: {
+    schema: text
+      .refine((value) => /^\d{1,5}$/.test(value) && Number(value) <= 65535, {
+        error: (issue) => `${quoted(issue.input)} is not a port (0-65535)`,
+      })
+      .transform(Number)
+      .default(8080),
+    shown: '`8080`',
+    meaning: 'port to listen on (`0` picks a free one)',
+  },
+  HOST: {
+    // Loopback unless asked: the development stand-ins (DELETE /analytics/events among them)
+    // must not be open to the network by default. `npm start -- --lan` asks for all interfaces.
+    schema: text.default('127.0.0.1'),
+    shown: '`127.0.0.1`',
+    meaning:
+      'interface to listen on: loopback only; `0.0.0.0` (or `npm start -- --lan`) for a phone on the same network',
+  },
+  DATABASE_PATH: {
+    schema: path('data/tavrel.sqlite'),
+    shown: '`server/data/tavrel.sqlite`',
+    meaning: 'the SQLite database; created and seeded when missing',
+  },
+  IMAGE_DIR: {
+    schema: path('data/images'),
+    shown: '`server/data/images`',
+    meaning: "where the catalogue's images are served from",
+  },
+  CATALOGUE_DIR: {
+    schema: path('catalogue'),
+    shown: '`server/catalogue`',
+    meaning: 'the catalogue an empty database is seeded from',
+  },
+  PHOTO_DIR: {
+    schema: path('catalogue/photos'),
+    shown: '`server/catalogue/photos`',
+    meaning: "the photo stand-in's pictures",
+  },
+  WEB_DIR: {
+    schema: path('../mobile/dist'),
+    shown: '`mobile/dist`',
+    meaning: 'the web build served at `/`',
+  },
+  DEV_SERVICES: {
+    schema: text
+      .transform((value) => value.toLowerCase())
+      .refine((value) => ON.includes(value) || OFF.includes(value), {
+        error: (issue) =>
+          `${quoted(issue.input)} is neither on (${ON.join(', ')}) nor off (${OFF.join(', ')})`,
+      })
+      .transform((value) => ON.includes(value))
+      .default(true),
+    shown: 'on',
+    meaning: `the development stand-ins (${OFF.map((word) => `\`${word}\``).join('/')} turns them off)`,
+  },
+  REMOTE_CONFIG_PATH: {
+    schema: path('config/remote-config.json'),
+    shown: '`server/config/remote-config.json`',
+    meaning: 'the remote values, read on every request',
+  },
+  PHOTO_API_KEY: {
+    // The key itself never goes into a message.
+    schema: text
+      .regex(/^[A-Za-z0-9_-]{43}$/, { error: 'must be 43 letters, digits, "-" or "_"' })
+      .default(DEV_PHOTO_API_KEY),
+    shown: 'a fixed development value',
+    meaning: 'the access key the photo stand-in accepts',
+  },
+  PHOTO_API_HOURLY_LIMIT: {
+    schema: wholeNumber(9, 1, 'requests (1 or more)').default(DEFAULT_PHOTO_API_HOURLY_LIMIT),
+    shown: `\`${DEFAULT_PHOTO_API_HOURLY_LIMIT}\``,
+    meaning: 'requests per access key and hour the photo stand-in answers before it refuses them',
+  },
+  GRAPHQL_MAX_AGE: {
+    schema: wholeNumber(7, 0, 'seconds').default(DEFAULT_GRAPHQL_MAX_AGE),
+    shown: `\`${DEFAULT_GRAPHQL_MAX_AGE}\``,
+    meaning:
+      'seconds a browser or shared cache may keep a `GET /graphql` answer (`public, max-age`, `stale-while-revalidate=300`)',
+  },
+  LOG_LEVEL: {
+    schema: text
+      .transform((value) => value.toLowerCase())
+      .pipe(
+        z.enum(LOG_LEVELS, {
+          error: (issue) => `${quoted(issue.input)} is not one of ${LOG_LEVELS.join(', ')}`,
+        }),
+      )
+      .default('info'),
+    shown: '`info`',
+    meaning: `${LOG_LEVELS.slice(0, -1)
+      .map((level) => `\`${level}\``)
+      .join(', ')} or \`${LOG_LEVELS.at(-1)}\``,
+  },
+} as const;
+
+type Settings = typeof SETTINGS;
+
+const envSchema = z.object(
+  Object.fromEntries(Object.entries(SETTINGS).map(([name, { schema }]) => [name, schema])) as {
+    [Name in keyof Settings]: Settings[Name]['schema'];
+  },
+);
 
 export interface Config {
   port: number;
@@ -30,95 +166,35 @@ export interface Config {
   logLevel: LogLevel;
 }
 
-export type Env = Readonly<Record<string, string | undefined>>;
-
-const ON = ['1', 'true', 'on', 'yes'];
-const OFF = ['0', 'false', 'off', 'no'];
-const PHOTO_KEY_FORM = /^[A-Za-z0-9_-]{43}$/;
-/** High enough that development and the tests are never throttled. */
-export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
-/** Short, so that a new import reaches every client through any cache within half a minute. */
-export const DEFAULT_GRAPHQL_MAX_AGE = 30;
-
 /** Reads the settings from the environment; unset or empty variables take the development default. */
 export function loadConfig(env: Env): Config {
-  const problems: string[] = [];
-  const text = (name: string): string | undefined => {
-    const value = env[name]?.trim();
-    return value === undefined || value === '' ? undefined : value;
-  };
-  const path = (name: string, fallback: string): string => {
-    const value = text(name) ?? fallback;
-    return isAbsolute(value) ? value : resolve(SERVER_DIR, value);
-  };
-
-  let port = 8080;
-  const portText = text('PORT');
-  if (portText !== undefined) {
-    port = /^\d{1,5}$/.test(portText) ? Number(portText) : NaN;
-    if (!(port >= 0 && port <= 65535)) problems.push(`PORT: "${portText}" is not a port (0-65535)`);
+  const given = Object.fromEntries(
+    Object.keys(SETTINGS).map((name) => {
+      const value = env[name]?.trim();
+      return [name, value === '' ? undefined : value];
+    }),
+  );
+  const parsed = envSchema.safeParse(given);
+  if (!parsed.success) {
+    const problems = parsed.error.issues.map(
+      (issue) => `${issue.path.join('.')}: ${issue.message}`,
+    );
+    throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
   }
-
-  let devServices = true;
-  const devText = text('DEV_SERVICES')?.toLowerCase();
-  if (devText !== undefined) {
-    if (OFF.includes(devText)) devServices = false;
-    else if (!ON.includes(devText)) {
-      problems.push(
-        `DEV_SERVICES: "${devText}" is neither on (1, true, on) nor off (0, false, off)`,
-      );
-    }
-  }
-
-  const photoApiKey = text('PHOTO_API_KEY') ?? DEV_PHOTO_API_KEY;
-  if (!PHOTO_KEY_FORM.test(photoApiKey)) {
-    problems.push('PHOTO_API_KEY: must be 43 letters, digits, "-" or "_"');
-  }
-
-  let photoApiHourlyLimit = DEFAULT_PHOTO_API_HOURLY_LIMIT;
-  const limitText = text('PHOTO_API_HOURLY_LIMIT');
-  if (limitText !== undefined) {
-    photoApiHourlyLimit = /^\d{1,9}$/.test(limitText) ? Number(limitText) : NaN;
-    if (!(photoApiHourlyLimit >= 1)) {
-      problems.push(
-        `PHOTO_API_HOURLY_LIMIT: "${limitText}" is not a whole number of requests (1 or more)`,
-      );
-    }
-  }
-
-  let graphqlMaxAge = DEFAULT_GRAPHQL_MAX_AGE;
-  const maxAgeText = text('GRAPHQL_MAX_AGE');
-  if (maxAgeText !== undefined) {
-    graphqlMaxAge = /^\d{1,7}$/.test(maxAgeText) ? Number(maxAgeText) : NaN;
-    if (Number.isNaN(graphqlMaxAge)) {
-      problems.push(`GRAPHQL_MAX_AGE: "${maxAgeText}" is not a whole number of seconds`);
-    }
-  }
-
-  let logLevel: LogLevel = 'info';
-  const levelText = text('LOG_LEVEL')?.toLowerCase();
-  if (levelText !== undefined) {
-    if (isLogLevel(levelText)) logLevel = levelText;
-    else problems.push(`LOG_LEVEL: "${levelText}" is not one of ${LOG_LEVELS.join(', ')}`);
-  }
-
-  if (problems.length > 0) throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
-
+  const settings = parsed.data;
   return {
-    port,
-    // Loopback unless asked: the development stand-ins (DELETE /analytics/events among them)
-    // must not be open to the network by default. `npm start -- --lan` asks for all interfaces.
-    host: text('HOST') ?? '127.0.0.1',
-    databasePath: path('DATABASE_PATH', 'data/tavrel.sqlite'),
-    imageDir: path('IMAGE_DIR', 'data/images'),
-    catalogueDir: path('CATALOGUE_DIR', 'catalogue'),
-    photoDir: path('PHOTO_DIR', 'catalogue/photos'),
-    webDir: path('WEB_DIR', '../mobile/dist'),
-    devServices,
-    remoteConfigPath: path('REMOTE_CONFIG_PATH', 'config/remote-config.json'),
-    photoApiKey,
-    photoApiHourlyLimit,
-    graphqlMaxAge,
-    logLevel,
+    port: settings.PORT,
+    host: settings.HOST,
+    databasePath: settings.DATABASE_PATH,
+    imageDir: settings.IMAGE_DIR,
+    catalogueDir: settings.CATALOGUE_DIR,
+    photoDir: settings.PHOTO_DIR,
+    webDir: settings.WEB_DIR,
+    devServices: settings.DEV_SERVICES,
+    remoteConfigPath: settings.REMOTE_CONFIG_PATH,
+    photoApiKey: settings.PHOTO_API_KEY,
+    photoApiHourlyLimit: settings.PHOTO_API_HOURLY_LIMIT,
+    graphqlMaxAge: settings.GRAPHQL_MAX_AGE,
+    logLevel: settings.LOG_LEVEL,
   };
 }

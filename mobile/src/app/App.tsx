@@ -15,7 +15,7 @@ import { palette } from '../theme';
 import { Bootstrap } from './Bootstrap';
 import { linking } from './navigation/appLinking';
 import { QueryCacheProvider } from './QueryCacheProvider';
-import { SharedValueProvider } from './SharedValueProvider';
+import { SharedValueProvider } from '../editor/colorPicker/SharedValueProvider';
 
 const navigationTheme = {
   ...DefaultTheme,

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type RootRouteProp } from '../app/navigation/routes';
+import { type RootRouteProp } from '../navigation/routes';
 import { BackButton, Spinner } from '../components';
 import { useNavigationGuard } from '../components/useNavigationGuard';
 import { isOffline, useCategory } from '../content';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type RootRouteProp } from '../app/navigation/routes';
+import { type RootRouteProp } from '../navigation/routes';
 import { BackButton, Button } from '../components';
 import { type HighlightRecord, isOffline, useSerial } from '../content';
 import { LegacyIcon } from '../icons';

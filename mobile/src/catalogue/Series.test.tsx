@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { type RootStackParamList } from '../app/navigation/routes';
+import { type RootStackParamList } from '../navigation/routes';
 import { setLogSink } from '../diagnostics/Logger';
 import { track } from '../diagnostics/track';
 import { type LogEntry } from '../store/userSlice';

@@ -2,7 +2,7 @@ import { type NavigationContainerRef } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { type RootStackParamList } from '../app/navigation/routes';
+import { type RootStackParamList } from '../navigation/routes';
 import { createContentClient, persistContentCache, restoreContentCache } from '../content';
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { nodeFetch } from '../testing/nodeFetch';

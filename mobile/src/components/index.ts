@@ -1,4 +1,5 @@
-// The shared controls. Controls of other features that several screens use are added here too.
+// The kit of shared controls. It imports no feature, so any feature can use it; the index that
+// also offers the features' own shared controls is `controls/`, above the features.
 export { BackButton, type BackButtonProps } from './BackButton';
 export { Button, type ButtonProps } from './Button';
 export { ErrorText, type ErrorTextProps } from './ErrorText';
@@ -7,7 +8,3 @@ export { createNavigationGuard, type NavigationGuard } from './navigationGuard';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Title, type TitleProps } from './Title';
 export { useNavigationGuard, useScreenChangeUnderWay } from './useNavigationGuard';
-export { Font, type FontProps } from '../texttools/Font';
-export { Banner, type BannerProps } from '../catalogue/Banner';
-export { HighlightCategory, type HighlightCategoryProps } from '../catalogue/HighlightCategory';
-export { Series, type SeriesProps } from '../catalogue/Series';

@@ -4,5 +4,4 @@ export * from './Logger';
 export * from './setupAmplitude';
 export * from './startAmplitude';
 export * from './track';
-export * from './debug';
 export * from './remoteConfig';

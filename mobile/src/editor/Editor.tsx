@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type RootRouteProp, type RootStackScreenProps } from '../app/navigation/routes';
-import { useSharedValues } from '../app/SharedValueProvider';
+import { type RootRouteProp, type RootStackScreenProps } from '../navigation/routes';
+import { useSharedValues } from './colorPicker/SharedValueProvider';
 import { useNavigationGuard } from '../components/useNavigationGuard';
 import { track } from '../diagnostics';
 import { setForegroundColor, toggleColorPicker, useAppDispatch } from '../store';

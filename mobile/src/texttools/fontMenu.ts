@@ -1,4 +1,4 @@
-import { type RootStackParamList } from '../app/navigation/routes';
+import { type RootStackParamList } from '../navigation/routes';
 import { type LegacyIconName } from '../icons';
 import { type MessageKey } from '../locale';
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LegacyIcon, type LegacyIconName } from '../../icons';
 import { t } from '../../locale';
 import { iconStyle, palette, rs, withFallbackFaces } from '../../theme';
-import { type MainTabParamList } from './routes';
+import { type MainTabParamList } from '../../navigation/routes';
 import { tabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { withScreenFocus } from '../../components/ScreenFocus';
 import { markNavigationRunning } from './appLinking';
 import { MainTabs } from './MainTabs';
-import { type RootStackParamList } from './routes';
+import { withScreenFocus } from './ScreenFocus';
+import { type RootStackParamList } from '../../navigation/routes';
 import { stackScreens } from './screens';
 import { WalkthroughNavigator } from './WalkthroughNavigator';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store';
 
-import { type WalkthroughParamList } from './routes';
+import { type WalkthroughParamList } from '../../navigation/routes';
 import { walkthroughScreens } from './screens';
 
 const Stack = createNativeStackNavigator<WalkthroughParamList>();

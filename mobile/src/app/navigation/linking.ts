@@ -11,7 +11,7 @@ import {
   type MainTabParamList,
   type RootStackParamList,
   type WalkthroughParamList,
-} from './routes';
+} from '../../navigation/routes';
 
 // The address of every screen. Parameters in an address are identifiers only; every screen
 // fetches its own records.

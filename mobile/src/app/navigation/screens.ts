@@ -4,9 +4,9 @@ import { CategoryDetail } from '../../catalogue/CategoryDetail';
 import { Highlights } from '../../catalogue/Highlights';
 import { HighlightsDetail } from '../../catalogue/HighlightsDetail';
 import { Home } from '../../catalogue/Home';
-import { withScreenBoundary } from '../../components/ScreenBoundary';
-import { withScreenFocus } from '../../components/ScreenFocus';
-import { Debug } from '../../diagnostics';
+import { withScreenBoundary } from './ScreenBoundary';
+import { withScreenFocus } from './ScreenFocus';
+import { Debug } from '../../diagnostics/debug';
 import { Editor } from '../../editor';
 import { More } from '../../more';
 import {
@@ -29,7 +29,7 @@ import {
   type MainTabParamList,
   type RootStackParamList,
   type WalkthroughParamList,
-} from './routes';
+} from '../../navigation/routes';
 
 // The screen behind every route, each inside its own error boundary (a screen that fails to draw
 // shows the failure and a way back, and the rest of the app goes on) and its own focus keeper

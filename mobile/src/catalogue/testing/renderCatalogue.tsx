@@ -9,7 +9,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { type MainTabParamList, type RootStackParamList } from '../../app/navigation/routes';
+import { type MainTabParamList, type RootStackParamList } from '../../navigation/routes';
 import { type ContentClient, createContentClient } from '../../content';
 import { NotifyContext, type NotifyHandle } from '../../notify';
 import {

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { useSharedValues } from '../../app/SharedValueProvider';
+import { useSharedValues } from '../colorPicker/SharedValueProvider';
 import { type BackgroundLayer } from './coverLayers';
 import { LayerImage } from './LayerImage';
 

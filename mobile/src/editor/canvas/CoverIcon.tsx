@@ -2,7 +2,7 @@ import { type ImageStyle } from 'expo-image';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
-import { useSharedValues } from '../../app/SharedValueProvider';
+import { useSharedValues } from '../colorPicker/SharedValueProvider';
 import { MaskedFill } from '../../platform/maskedFill';
 import { type IconLayer } from './coverLayers';
 import { LayerImage } from './LayerImage';

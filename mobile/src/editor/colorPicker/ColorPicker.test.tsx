@@ -7,7 +7,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { SharedValueProvider, useSharedValues } from '../../app/SharedValueProvider';
+import { SharedValueProvider, useSharedValues } from './SharedValueProvider';
 import { ColorPicker, type ColorPickerProps } from './ColorPicker';
 
 const WIDTH = 300;

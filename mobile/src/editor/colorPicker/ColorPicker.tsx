@@ -12,7 +12,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useSharedValues } from '../../app/SharedValueProvider';
+import { useSharedValues } from './SharedValueProvider';
 import { t } from '../../locale';
 import { keys } from '../../platform/keys';
 import { rs, rsui, screen } from '../../theme';

@@ -10,7 +10,7 @@ import { createRef } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Provider } from 'react-redux';
 
-import { SharedValueProvider, useSharedValues } from '../../app/SharedValueProvider';
+import { SharedValueProvider, useSharedValues } from './SharedValueProvider';
 import { createMemoryStorage } from '../../platform/storage/createMemoryStorage';
 import { createAppStore, toggleColorPicker } from '../../store';
 import { ColorPickerSheet, type ColorPickerSheetHandle } from './ColorPickerSheet';

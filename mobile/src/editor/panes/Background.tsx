@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSharedValues } from '../../app/SharedValueProvider';
+import { useSharedValues } from '../colorPicker/SharedValueProvider';
 import { useColors, useGradients, usePatterns, useTextures } from '../../content';
 import {
   addNewColor,

@@ -17,7 +17,7 @@ import {
   type MainTabParamList,
   type RootStackParamList,
   type WalkthroughParamList,
-} from '../../app/navigation/routes';
+} from '../../navigation/routes';
 
 type Step = keyof WalkthroughParamList;
 

@@ -1,5 +1,7 @@
 import { loadAsync } from 'expo-font';
 
+// The faces the app registers are this test's fixture; the facility itself knows none of them.
+// eslint-disable-next-line import-x/no-restricted-paths
 import { STARTUP_FONTS, TEXT_FONTS } from '../../app/fonts';
 import { type FontWeightName, textStyle } from '../../theme';
 import { loadFonts } from './index.native';

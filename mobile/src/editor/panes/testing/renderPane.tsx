@@ -7,7 +7,7 @@ import { type ReactElement } from 'react';
 import { type SharedValue } from 'react-native-reanimated';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { SharedValueProvider, useSharedValues } from '../../../app/SharedValueProvider';
+import { SharedValueProvider, useSharedValues } from '../../colorPicker/SharedValueProvider';
 import { createContentClient } from '../../../content';
 import { createMemoryStorage } from '../../../platform/storage/createMemoryStorage';
 import { createAppStore, type EditorState, editorActions, whenRestored } from '../../../store';

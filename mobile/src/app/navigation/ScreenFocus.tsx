@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { screenFocus } from '../platform/screenFocus';
+import { screenFocus } from '../../platform/screenFocus';
 
 export type ScreenFocusProps = {
   /**

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Logger } from '../diagnostics/Logger';
-import { t } from '../locale';
-import { palette, rs, textStyle } from '../theme';
-import { Button } from './Button';
+import { Button } from '../../components/Button';
+import { Logger } from '../../diagnostics/Logger';
+import { t } from '../../locale';
+import { palette, rs, textStyle } from '../../theme';
 
 type CatcherProps = {
   /** The route's name, for the log line. */

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { Logger } from '../diagnostics/Logger';
+import { Logger } from '../../diagnostics/Logger';
 import { withScreenBoundary } from './ScreenBoundary';
 
 type Routes = { First: undefined; Broken: undefined };
