@@ -59,7 +59,7 @@ async function tabStops(page: Page, count: number): Promise<Stop[]> {
 const isHeading = (stop: Stop | null) =>
   stop !== null && (/^H[1-6]$/.test(stop.tag) || stop.role === 'heading');
 
-test('on every tab focus lands on the screen shown, and no Tab stop lies in a hidden screen', async () => {
+test('on every tab and over the tabs, focus lands on the screen shown and no Tab stop lies in a hidden screen', async () => {
   const { context, page } = await openPhonePastOnboarding(e2e.browser);
   try {
     await page.goto(e2e.server.url);
@@ -80,6 +80,21 @@ test('on every tab focus lands on the screen shown, and no Tab stop lies in a hi
       const hidden = stops.filter((stop) => stop.inert || !stop.shown);
       assert.deepEqual(hidden, [], `${name}: every Tab stop is on screen`);
     }
+
+    // A screen over the tabs: Tab walks its controls only, never the tabs or Home under it.
+    await tab(page, 'Home').click();
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.getByTestId('screen-Editor').waitFor();
+    await page.waitForTimeout(300);
+    const stops = await tabStops(page, 40);
+    assert.deepEqual(
+      stops.filter(
+        (stop) =>
+          stop.inert || !stop.shown || (stop.role === 'tab' && /^(Home|More)$/.test(stop.text)),
+      ),
+      [],
+      'the editor: every Tab stop is its own',
+    );
   } finally {
     await context.close();
   }

@@ -24,9 +24,9 @@ export function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
         source={picture.source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        // The title below names the picture; read once, as the heading.
-        accessible={false}
-        accessibilityLabel=""
+        // A picture of its own: the banner's title is its text.
+        accessible
+        accessibilityLabel={text}
       />
       <Text
         accessibilityRole="header"

@@ -19,11 +19,11 @@ export const palette = {
   dark,
   dark40: alpha(dark, 0.4),
   toolbarbg: '#E6D6C9',
-  // Text that must stay readable (4.5:1) where the colours above are too faint: the inactive
-  // tabs (simply50 on cream came out #C9A58D, 2.12:1) and the editor toolbar's labels (simply
-  // on toolbarbg, 4.11:1, and 3.22:1 on a selected button). Each is its colour darkened in
-  // lightness only, just enough.
-  inactiveTab: '#976748',
+  // Text that must stay readable (4.5:1) where the colours above are too faint: simply50's
+  // muted brown for the inactive tabs and More's version line (simply50 on cream came out
+  // #C9A58D, 2.12:1) and the editor toolbar's labels (simply on toolbarbg, 4.11:1, and 3.22:1
+  // on a selected button). Each is its colour darkened in lightness only, just enough.
+  mutedText: '#976748',
   toolbarLabel: '#784120',
 } as const;
 

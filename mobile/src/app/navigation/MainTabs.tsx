@@ -37,7 +37,7 @@ export function MainTabs() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: palette.simply,
-        tabBarInactiveTintColor: palette.inactiveTab,
+        tabBarInactiveTintColor: palette.mutedText,
         tabBarStyle: {
           backgroundColor: palette.cream,
           borderTopLeftRadius: rs(10),
