@@ -64,23 +64,23 @@ test('the walkthrough steps show no critical or serious finding and keep their l
     await page.goto(e2e.server.url);
     const step = (name: string) => page.getByTestId(`onboarding-${name}`);
     const next = (on: string) => step(on).getByRole('button', { name: 'Continue' }).click();
-    await step('Welcome').waitFor();
-    await scan(page, 'Welcome', failures);
-    await next('Welcome');
-    await step('One').waitFor();
-    await scan(page, 'One', failures);
-    await next('One');
-    await step('FeatureSelection').waitFor();
-    await scan(page, 'FeatureSelection', failures);
-    await step('FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click();
-    await step('Two').waitFor();
-    await scan(page, 'Two', failures);
-    await next('Two');
-    await step('Three').waitFor();
-    await scan(page, 'Three', failures);
-    await next('Three');
-    await step('RateUs').waitFor();
-    await scan(page, 'RateUs', failures);
+    // Each step, scanned, then the way on to the next one.
+    const steps: [string, () => Promise<void>][] = [
+      ['Welcome', () => next('Welcome')],
+      ['One', () => next('One')],
+      [
+        'FeatureSelection',
+        () => step('FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click(),
+      ],
+      ['Two', () => next('Two')],
+      ['Three', () => next('Three')],
+      ['RateUs', async () => undefined],
+    ];
+    for (const [name, onward] of steps) {
+      await step(name).waitFor();
+      await scan(page, name, failures);
+      await onward();
+    }
   } finally {
     writeRemoteConfig(e2e.server, { rateUsEnabled: 'false' });
     await context.close();
