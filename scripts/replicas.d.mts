@@ -1,12 +1,28 @@
 export const NGINX_TEMPLATE: string;
 export function findNginx(): string | null;
 export function freePort(): Promise<number>;
+export interface ProxyLimits {
+  /** Requests in progress at once per client address. */
+  clientConnections?: number;
+  /** nginx rate of requests per client address that reach the replicas, e.g. '20r/s'. */
+  missRate?: string;
+  missBurst?: number;
+}
+export const DEFAULT_LIMITS: Required<ProxyLimits>;
+export const UPSTREAM_PARAMETERS: string;
 export function renderNginxConfig(options: {
   prefix: string;
   port: number;
   upstreams: string[];
   cache?: boolean;
   workers?: number | 'auto';
+  /** The web build nginx serves (mobile/dist unless said). */
+  webDir?: string;
+  limits?: ProxyLimits;
+  /** Another nginx.conf template with the same placeholders (deploy/nginx/tavrel.conf). */
+  template?: string;
+  /** What follows each upstream server's address. */
+  upstreamParameters?: string;
 }): Promise<string>;
 
 export interface Nginx {
@@ -32,6 +48,10 @@ export interface Replica {
   dir: string;
   env: Record<string, string>;
   kill(): Promise<void>;
+  /** SIGSTOP: the process hangs, its socket still accepts connections. */
+  pause(): void;
+  /** SIGCONT after pause(). */
+  resume(): void;
   stop(): Promise<void>;
 }
 export function startReplica(options?: ReplicaOptions): Promise<Replica>;
@@ -50,5 +70,7 @@ export function startReplicas(
     workers?: number | 'auto';
     /** Whether nginx's log goes to stderr; on unless false. */
     echo?: boolean;
+    webDir?: string;
+    limits?: ProxyLimits;
   },
 ): Promise<Replicas>;

@@ -2,9 +2,10 @@
 // its own SQLite file imported from the same catalogue folder, on consecutive ports, and Debian's
 // nginx in front of them as a caching reverse proxy, configured from deploy/nginx/tavrel.conf.
 //
-//   node scripts/replicas.mjs [N=2] [--port 8080] [--no-cache] [--catalogue <folder>]
+//   node scripts/replicas.mjs [N=2] [--port 8080] [--no-cache] [--catalogue <folder>] [--web <folder>]
 //
-// The replicas listen on port+1 … port+N and the proxy on port. Ctrl-C stops everything and
+// The replicas listen on port+1 … port+N and the proxy on port; the proxy serves the web build
+// from mobile/dist (or --web). Ctrl-C stops everything and
 // removes the temporary folder. The functions below are also used by the proxy's tests and bench.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -19,6 +20,8 @@ import { root } from './sources.mjs';
 export const NGINX_TEMPLATE = join(root, 'deploy', 'nginx', 'tavrel.conf');
 const SERVER_DIR = join(root, 'server');
 const DEFAULT_CATALOGUE = join(SERVER_DIR, 'catalogue');
+/** The web export nginx serves unless told otherwise (`npm run build:web -w mobile`). */
+const DEFAULT_WEB_DIR = join(root, 'mobile', 'dist');
 
 /** Where Debian's nginx is, or null when it is not installed (NGINX_PATH overrides). */
 export function findNginx() {
@@ -57,20 +60,51 @@ async function waitForPort(port, ms, exited) {
   throw new Error(`nothing listened on port ${port} within ${ms} ms`);
 }
 
+/** The production example's limits (deploy/README.md says why); tests and benches lower or raise them. */
+export const DEFAULT_LIMITS = {
+  /** Requests in progress at once per client address. */
+  clientConnections: 64,
+  /** Requests per client address that reach the replicas (cache misses, POSTs). */
+  missRate: '20r/s',
+  /** How many such requests above the rate are still answered at once. */
+  missBurst: 200,
+};
+/** Lets one reset or timeout pass without taking a replica out, while a dead one leaves soon. */
+export const UPSTREAM_PARAMETERS = 'max_fails=3 fail_timeout=10s';
+
 /** The proxy's nginx.conf: the template with its placeholders filled in. */
-export async function renderNginxConfig({ prefix, port, upstreams, cache = true, workers }) {
-  const template = await readFile(NGINX_TEMPLATE, 'utf8');
+export async function renderNginxConfig({
+  prefix,
+  port,
+  upstreams,
+  cache = true,
+  workers,
+  webDir = DEFAULT_WEB_DIR,
+  limits = {},
+  template = NGINX_TEMPLATE,
+  upstreamParameters = UPSTREAM_PARAMETERS,
+}) {
+  const text = await readFile(template, 'utf8');
+  const { clientConnections, missRate, missBurst } = { ...DEFAULT_LIMITS, ...limits };
   const values = {
     // Only root may name the workers' user; nginx run by anyone else keeps its own.
     TAVREL_USER_LINE: process.getuid?.() === 0 ? `user ${userInfo().username};` : '',
     TAVREL_WORKERS: String(workers ?? 'auto'),
     TAVREL_PREFIX: prefix,
+    TAVREL_MODULES: process.env.NGINX_MODULES_PATH ?? '/usr/lib/nginx/modules',
+    TAVREL_MIME_TYPES: process.env.NGINX_MIME_TYPES ?? '/etc/nginx/mime.types',
     TAVREL_LISTEN: String(port),
     TAVREL_CACHE_ZONE: cache ? 'tavrel' : 'off',
-    TAVREL_UPSTREAMS: upstreams.map((address) => `server ${address} max_fails=1;`).join(' '),
+    TAVREL_WEB_DIR: webDir,
+    TAVREL_CLIENT_CONNECTIONS: String(clientConnections),
+    TAVREL_MISS_RATE: missRate,
+    TAVREL_MISS_BURST: String(missBurst),
+    TAVREL_UPSTREAMS: upstreams
+      .map((address) => `server ${address} ${upstreamParameters};`)
+      .join(' '),
   };
-  return template.replace(/\$\{(TAVREL_[A-Z_]+)\}/g, (whole, name) => {
-    if (!(name in values)) throw new Error(`${NGINX_TEMPLATE}: unknown placeholder ${whole}`);
+  return text.replace(/\$\{(TAVREL_[A-Z_]+)\}/g, (whole, name) => {
+    if (!(name in values)) throw new Error(`${template}: unknown placeholder ${whole}`);
     return values[name];
   });
 }
@@ -181,7 +215,11 @@ export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE,
   // nginx would try every address a name has (::1 too); the replica listens on IPv4 loopback.
   const address = `127.0.0.1:${new URL(url).port}`;
   const end = async (signal) => {
-    if (!exited) child.kill(signal);
+    if (!exited) {
+      child.kill(signal);
+      // A paused replica takes SIGTERM only once it runs again.
+      child.kill('SIGCONT');
+    }
     await closed;
   };
   return {
@@ -191,6 +229,9 @@ export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE,
     env: replicaEnv,
     /** Stops the replica as the machine going away would: at once, mid-answer. */
     kill: () => end('SIGKILL'),
+    /** Freezes the replica as a hung process: it still accepts connections but never answers. */
+    pause: () => void child.kill('SIGSTOP'),
+    resume: () => void child.kill('SIGCONT'),
     async stop() {
       await end('SIGTERM');
       await rm(dir, { recursive: true, force: true });
@@ -208,6 +249,8 @@ export async function startReplicas({
   cache = true,
   workers,
   echo,
+  webDir,
+  limits,
   ...replica
 }) {
   const replicas = [];
@@ -218,7 +261,8 @@ export async function startReplicas({
     const proxyPort = port === 0 ? await freePort() : port;
     const upstreams = replicas.map((r) => r.address);
     const proxy = await startNginx(
-      (prefix) => renderNginxConfig({ prefix, port: proxyPort, upstreams, cache, workers }),
+      (prefix) =>
+        renderNginxConfig({ prefix, port: proxyPort, upstreams, cache, workers, webDir, limits }),
       { port: proxyPort, echo },
     );
     return {
@@ -243,13 +287,16 @@ async function main() {
   };
   const port = Number(option('--port') ?? 8080);
   const catalogueDir = resolve(option('--catalogue') ?? DEFAULT_CATALOGUE);
+  const webDir = resolve(option('--web') ?? DEFAULT_WEB_DIR);
   const cache = !args.includes('--no-cache');
   const count = Number(args.find((arg) => /^\d+$/.test(arg)) ?? 2);
   if (!(count >= 1 && count <= availableParallelism() * 4) || !(port > 0 && port + count < 65536)) {
-    console.error('Usage: node scripts/replicas.mjs [N] [--port 8080] [--no-cache]');
+    console.error(
+      'Usage: node scripts/replicas.mjs [N] [--port 8080] [--no-cache] [--catalogue <folder>] [--web <folder>]',
+    );
     process.exit(1);
   }
-  const running = await startReplicas({ count, port, cache, catalogueDir });
+  const running = await startReplicas({ count, port, cache, catalogueDir, webDir });
   for (const replica of running.replicas) console.log(`replica   ${replica.url}`);
   console.log(`proxy     ${running.proxy.url}  (cache ${cache ? 'on' : 'off'})`);
   console.log('Ctrl-C stops them all.');

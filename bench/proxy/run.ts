@@ -2,12 +2,21 @@
 // of the content server, all on this machine:
 //   (a) with its cache warm, the app's two busiest documents as GET against the same nginx
 //       serving a static file of the same bytes;
-//   (b) with caching off, two replicas behind the proxy against one.
+//   (b) with caching off, two replicas behind the proxy against one;
+//   (c) a minute of uneven load with idle gaps around and past Node's 5 s keep-alive, counting
+//       the answers that were not 200 (a proxy that reuses connections the replicas close
+//       answers 502 in bursts).
 //
-//   npm run bench -- proxy          (BENCH_SECONDS=5 a phase)
+//   npm run bench -- proxy          (BENCH_SECONDS=5 a phase, BENCH_GAP_SECONDS=60 for (c))
+//
+// BENCH_NGINX_TEMPLATE=<file> and BENCH_UPSTREAM_PARAMETERS='max_fails=1' measure another
+// config with the same placeholders, e.g. an earlier deploy/nginx/tavrel.conf.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { availableParallelism, cpus, loadavg, tmpdir, userInfo } from 'node:os';
 import { join, resolve } from 'node:path';
+import { Agent, request } from 'node:http';
+import { performance } from 'node:perf_hooks';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { Worker } from 'node:worker_threads';
 
 import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
@@ -15,6 +24,7 @@ import {
   findNginx,
   freePort,
   type Nginx,
+  type ProxyLimits,
   renderNginxConfig,
   startNginx,
   startReplica,
@@ -25,6 +35,17 @@ const CONNECTIONS = 64;
 const LOAD_THREADS = 4;
 const PHASE_SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const WORKERS = 2;
+const GAP_PHASE_SECONDS = Number(process.env.BENCH_GAP_SECONDS ?? 60);
+/** Idle gaps of (c), in turn: around Node's keepAliveTimeout (5 s) and past it. */
+const GAPS_MS = [4_600, 4_900, 5_000, 5_100, 5_500];
+/** The bench is one client sending far more than a person would: no per-client limit here. */
+const UNLIMITED: ProxyLimits = {
+  clientConnections: 60_000,
+  missRate: '1000000r/s',
+  missBurst: 1_000_000,
+};
+const TEMPLATE = process.env.BENCH_NGINX_TEMPLATE;
+const UPSTREAM_PARAMETERS = process.env.BENCH_UPSTREAM_PARAMETERS;
 
 type Load = { count: number; p50: number; p99: number; failures: number; seconds: number };
 type Result = { rps: number; p50: number; p99: number; failures: number };
@@ -64,9 +85,71 @@ const row = (label: string, r: Result) =>
 async function proxyFor(upstreams: string[], cache: boolean): Promise<Nginx> {
   const port = await freePort();
   return startNginx(
-    (prefix) => renderNginxConfig({ prefix, port, upstreams, cache, workers: WORKERS }),
-    { port },
+    (prefix) =>
+      renderNginxConfig({
+        prefix,
+        port,
+        upstreams,
+        cache,
+        workers: WORKERS,
+        limits: UNLIMITED,
+        ...(TEMPLATE ? { template: resolve(TEMPLATE) } : {}),
+        ...(UPSTREAM_PARAMETERS !== undefined ? { upstreamParameters: UPSTREAM_PARAMETERS } : {}),
+      }),
+    { port, echo: false },
   );
+}
+
+type Tally = { sent: number; statuses: Map<string, number>; latencies: number[] };
+
+/** One GET over `agent`, counted in `tally` by its status (or its error). */
+function tallied(agent: Agent, url: string, tally: Tally): Promise<void> {
+  return new Promise((done) => {
+    const started = performance.now();
+    const count = (outcome: string) => {
+      tally.statuses.set(outcome, (tally.statuses.get(outcome) ?? 0) + 1);
+      tally.latencies.push(performance.now() - started);
+      done();
+    };
+    tally.sent += 1;
+    const req = request(url, { agent }, (res) => {
+      res.resume();
+      res.on('end', () => count(String(res.statusCode)));
+      res.on('error', (error) => count(error.message));
+    });
+    req.on('error', (error) => count((error as NodeJS.ErrnoException).code ?? error.message));
+    req.end();
+  });
+}
+
+/**
+ * Uneven load for `seconds`: bursts over 64 connections, a trickle over 2, then an idle gap,
+ * with answers from the cache and misses that reach the replicas mixed.
+ */
+async function gapLoad(base: string, hit: string, miss: string, seconds: number): Promise<Tally> {
+  const tally: Tally = { sent: 0, statuses: new Map(), latencies: [] };
+  const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
+  const end = performance.now() + seconds * 1000;
+  const run = async (connections: number, ms: number) => {
+    const until = performance.now() + ms;
+    await Promise.all(
+      Array.from({ length: connections }, async () => {
+        while (performance.now() < until) {
+          const path = tally.sent % 4 === 0 ? `${miss}&n=${tally.sent}` : hit;
+          await tallied(agent, base + path, tally);
+        }
+      }),
+    );
+  };
+  for (let turn = 0; performance.now() < end; turn += 1) {
+    await run(CONNECTIONS, 2_000);
+    await run(2, 1_000);
+    await sleep(
+      Math.min(GAPS_MS[turn % GAPS_MS.length] ?? 5_000, Math.max(0, end - performance.now())),
+    );
+  }
+  agent.destroy();
+  return tally;
 }
 
 /** The same nginx settings as the proxy's, serving the files of `root` and nothing else. */
@@ -180,6 +263,27 @@ async function main() {
     }
     const [after1] = loadavg();
     console.log(`  load average after: ${fixed(after1 ?? 0, 2)}`);
+
+    console.log(
+      `\n(c) ${GAP_PHASE_SECONDS} s through the proxy (cache on): bursts over ${CONNECTIONS}` +
+        ` connections, a trickle over 2, idle gaps of ${GAPS_MS.map((ms) => ms / 1000).join(', ')} s;` +
+        ' a quarter of the requests reach a replica',
+    );
+    const tally = await gapLoad(
+      cached.url,
+      documents.getSerial,
+      documents.Categories,
+      GAP_PHASE_SECONDS,
+    );
+    tally.latencies.sort((a, b) => a - b);
+    const at = (q: number) => tally.latencies[Math.floor(q * (tally.latencies.length - 1))] ?? 0;
+    const others = [...tally.statuses].filter(([status]) => status !== '200');
+    console.log(
+      `  ${tally.sent} requests, ${tally.statuses.get('200') ?? 0} answered 200,` +
+        ` ${tally.statuses.get('502') ?? 0} answered 502` +
+        `${others.length ? `; not 200: ${others.map(([s, n]) => `${s} ×${n}`).join(', ')}` : ''}` +
+        `\n  p50 ${fixed(at(0.5), 2)} ms  p99 ${fixed(at(0.99), 2)} ms  max ${fixed(at(1), 0)} ms`,
+    );
   } finally {
     for (const nginx of running) await nginx.stop();
     await Promise.all(replicas.map((r) => r.stop()));

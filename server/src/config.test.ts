@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import {
   DEFAULT_GRAPHQL_MAX_AGE,
+  DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
   DEV_PHOTO_API_KEY,
   loadConfig,
@@ -26,6 +27,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -42,6 +44,7 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
+    GRAPHQL_SHARED_MAX_AGE: '3',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -53,6 +56,9 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
+  assert.equal(config.graphqlSharedMaxAge, 3);
+  // A browsers' lifetime above the shared default lifts the shared one with it.
+  assert.equal(loadConfig({ GRAPHQL_MAX_AGE: '60' }).graphqlSharedMaxAge, 60);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
 });
 
@@ -73,6 +79,7 @@ test('bad settings are all named at once', () => {
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
+        GRAPHQL_SHARED_MAX_AGE: 'later',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
@@ -87,10 +94,15 @@ test('bad settings are all named at once', () => {
       assert.match(error.message, /PHOTO_API_KEY: must be 43 letters/);
       assert.match(error.message, /PHOTO_API_HOURLY_LIMIT: "0" is not a whole number/);
       assert.match(error.message, /GRAPHQL_MAX_AGE: "soon" is not a whole number of seconds/);
+      assert.match(error.message, /GRAPHQL_SHARED_MAX_AGE: "later" is not a whole number/);
       return true;
     },
   );
   assert.throws(() => loadConfig({ PORT: 'http' }), /PORT: "http" is not a port/);
+  assert.throws(
+    () => loadConfig({ GRAPHQL_MAX_AGE: '20', GRAPHQL_SHARED_MAX_AGE: '10' }),
+    /GRAPHQL_SHARED_MAX_AGE: 10 is shorter than GRAPHQL_MAX_AGE \(20\)/,
+  );
   for (const limit of ['-5', '2.5', 'many', '1e3']) {
     assert.throws(
       () => loadConfig({ PHOTO_API_HOURLY_LIMIT: limit }),

@@ -16,8 +16,10 @@ export const DEV_PHOTO_API_KEY = 'tavrel-dev-photo-key-not-a-secret-000000000';
 
 /** High enough that development and the tests are never throttled. */
 export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
-/** Short, so that a new import reaches every client through any cache within half a minute. */
-export const DEFAULT_GRAPHQL_MAX_AGE = 30;
+/** Short: a browser's copy is checked cheaply against the proxy's (a 304 on its ETag). */
+export const DEFAULT_GRAPHQL_MAX_AGE = 10;
+/** A new import reaches every client through any cache within twice this: one minute. */
+export const DEFAULT_GRAPHQL_SHARED_MAX_AGE = 30;
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
@@ -122,7 +124,14 @@ export const SETTINGS = {
     schema: wholeNumber(7, 0, 'seconds').default(DEFAULT_GRAPHQL_MAX_AGE),
     shown: `\`${DEFAULT_GRAPHQL_MAX_AGE}\``,
     meaning:
-      'seconds a browser or shared cache may keep a `GET /graphql` answer (`public, max-age`, `stale-while-revalidate=300`)',
+      'seconds a browser may use a `GET /graphql` answer before it asks again (`max-age`); at most `GRAPHQL_SHARED_MAX_AGE`',
+  },
+  GRAPHQL_SHARED_MAX_AGE: {
+    // Unset, it is the default or GRAPHQL_MAX_AGE, whichever is longer (see loadConfig).
+    schema: wholeNumber(7, 0, 'seconds').optional(),
+    shown: `\`${DEFAULT_GRAPHQL_SHARED_MAX_AGE}\``,
+    meaning:
+      'seconds a shared cache may serve a `GET /graphql` answer (`s-maxage`), and as long again while it fetches it anew',
   },
   LOG_LEVEL: {
     schema: text
@@ -161,8 +170,14 @@ export interface Config {
   photoApiKey: string;
   /** Requests the photo stand-in answers per access key and hour before it refuses them. */
   photoApiHourlyLimit: number;
-  /** Seconds a shared cache may serve a GET /graphql answer before it asks again. */
+  /** Seconds a browser may use a GET /graphql answer before it asks again. */
   graphqlMaxAge: number;
+  /**
+   * Seconds a shared cache (the proxy) may serve one before it asks again; it may also serve it
+   * this long again while it asks (stale-while-revalidate). An import reaches everyone within
+   * twice this.
+   */
+  graphqlSharedMaxAge: number;
   logLevel: LogLevel;
 }
 
@@ -182,6 +197,15 @@ export function loadConfig(env: Env): Config {
     throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
   }
   const settings = parsed.data;
+  // Never shorter than the browsers' lifetime, which would make the stated bound a browser's.
+  const graphqlSharedMaxAge =
+    settings.GRAPHQL_SHARED_MAX_AGE ??
+    Math.max(DEFAULT_GRAPHQL_SHARED_MAX_AGE, settings.GRAPHQL_MAX_AGE);
+  if (graphqlSharedMaxAge < settings.GRAPHQL_MAX_AGE) {
+    throw new Error(
+      `Invalid settings:\n  GRAPHQL_SHARED_MAX_AGE: ${graphqlSharedMaxAge} is shorter than GRAPHQL_MAX_AGE (${settings.GRAPHQL_MAX_AGE})`,
+    );
+  }
   return {
     port: settings.PORT,
     host: settings.HOST,
@@ -195,6 +219,7 @@ export function loadConfig(env: Env): Config {
     photoApiKey: settings.PHOTO_API_KEY,
     photoApiHourlyLimit: settings.PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: settings.GRAPHQL_MAX_AGE,
+    graphqlSharedMaxAge,
     logLevel: settings.LOG_LEVEL,
   };
 }

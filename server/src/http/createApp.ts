@@ -76,7 +76,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     options.cacheAnswers === false
       ? undefined
       : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: version })),
-    { version, maxAge: config.graphqlMaxAge },
+    { version, maxAge: config.graphqlMaxAge, sharedMaxAge: config.graphqlSharedMaxAge },
   );
   const images = createFileRoute(
     config.imageDir,

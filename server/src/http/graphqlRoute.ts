@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { DEFAULT_GRAPHQL_MAX_AGE } from '../config.js';
+import { DEFAULT_GRAPHQL_MAX_AGE, DEFAULT_GRAPHQL_SHARED_MAX_AGE } from '../config.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { type AnswerCache, isCacheable } from './answerCache.js';
 import { nestsDeeperThan } from './jsonDepth.js';
@@ -43,15 +43,16 @@ export interface GraphQLCaching {
    * shared caches: every answer is sent as `no-store`.
    */
   version?: () => string;
-  /** Seconds a shared cache may serve a GET answer without asking again. */
+  /** Seconds a browser may use a GET answer without asking again. */
   maxAge?: number;
+  /** Seconds a shared cache may, and as long again while it asks (stale-while-revalidate). */
+  sharedMaxAge?: number;
 }
 
-/** While a cache asks again after max-age, it may go on serving the answer it has this long. */
-export const STALE_WHILE_REVALIDATE = 300;
-
-const publicHeaders = (maxAge: number): Record<string, string> => ({
-  'cache-control': `public, max-age=${maxAge}, stale-while-revalidate=${STALE_WHILE_REVALIDATE}`,
+const publicHeaders = (maxAge: number, sharedMaxAge: number): Record<string, string> => ({
+  'cache-control': `public, max-age=${maxAge}, s-maxage=${sharedMaxAge}, stale-while-revalidate=${sharedMaxAge}`,
+  // When the answer was made: a proxy counts the browsers' max-age from it (see deploy/nginx).
+  'last-modified': new Date().toUTCString(),
   // The answer's type follows Accept, and the CORS headers follow Origin.
   vary: 'Accept, Origin',
 });
@@ -111,7 +112,11 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
 export function createGraphQLRoute(
   graphql: GraphQLServer,
   cache?: AnswerCache,
-  { version, maxAge = DEFAULT_GRAPHQL_MAX_AGE }: GraphQLCaching = {},
+  {
+    version,
+    maxAge = DEFAULT_GRAPHQL_MAX_AGE,
+    sharedMaxAge = DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+  }: GraphQLCaching = {},
 ) {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = req.method ?? 'GET';
@@ -154,7 +159,7 @@ export function createGraphQLRoute(
         ? entityTag([version(), req.url, req.headers.accept, req.headers.origin])
         : undefined;
     if (tag !== undefined && matchesTag(req.headers['if-none-match'], tag)) {
-      res.writeHead(304, { etag: tag, ...publicHeaders(maxAge) });
+      res.writeHead(304, { etag: tag, ...publicHeaders(maxAge, sharedMaxAge) });
       res.end();
       return;
     }
@@ -162,7 +167,9 @@ export function createGraphQLRoute(
       const shared = tag !== undefined && ok;
       res.writeHead(status, {
         ...headers,
-        ...(shared ? { etag: tag, ...publicHeaders(maxAge) } : { 'cache-control': 'no-store' }),
+        ...(shared
+          ? { etag: tag, ...publicHeaders(maxAge, sharedMaxAge) }
+          : { 'cache-control': 'no-store' }),
       });
       res.end(method === 'HEAD' ? undefined : body);
     };

@@ -12,7 +12,7 @@ import { FIXTURE_CATALOGUE } from '../testing/fixturePaths.js';
 import { rawRequest, type RawResponse } from '../testing/request.js';
 import { startTestServer, type TestServer } from '../testing/startTestServer.js';
 
-const PUBLIC = 'public, max-age=30, stale-while-revalidate=300';
+const PUBLIC = 'public, max-age=10, s-maxage=30, stale-while-revalidate=30';
 const TAG = /^"[0-9a-f]{64}"$/;
 
 /** Each of the app's documents with the variables its screens send. */
@@ -177,7 +177,7 @@ describe('the catalogue version', () => {
     const one = await startTestServer();
     const two = await startTestServer({
       catalogueDir: folder.dir,
-      config: { graphqlMaxAge: 2 },
+      config: { graphqlMaxAge: 2, graphqlSharedMaxAge: 5 },
     });
     try {
       const result = await importCatalogue(two.db, FIXTURE_CATALOGUE, two.config.imageDir);
@@ -186,7 +186,7 @@ describe('the catalogue version', () => {
       const response = await get(two.url, getPath(documents.getColors));
       assert.equal(
         response.headers['cache-control'],
-        'public, max-age=2, stale-while-revalidate=300',
+        'public, max-age=2, s-maxage=5, stale-while-revalidate=5',
       );
     } finally {
       await one.close();

@@ -1,4 +1,4 @@
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { type Agent, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 export interface RawResponse {
   status: number;
@@ -13,12 +13,20 @@ export interface RawResponse {
 export function rawRequest(
   base: string,
   path: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string | Buffer;
+    /** The address to send from (another 127.x address is another client to a proxy). */
+    localAddress?: string;
+    agent?: Agent;
+  } = {},
 ): Promise<RawResponse> {
   const { hostname, port } = new URL(base);
+  const { method = 'GET', headers, localAddress, agent } = options;
   return new Promise((resolve, reject) => {
     const req = httpRequest(
-      { hostname, port, path, method: options.method ?? 'GET', headers: options.headers },
+      { hostname, port, path, method, headers, localAddress, agent },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -6,6 +6,7 @@ import { importCatalogue } from '../catalogue/importCatalogue.js';
 import {
   type Config,
   DEFAULT_GRAPHQL_MAX_AGE,
+  DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
   DEV_PHOTO_API_KEY,
 } from '../config.js';
@@ -58,6 +59,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     logLevel: 'debug',
     ...options.config,
   };
