@@ -42,7 +42,9 @@ describe('palette', () => {
       dark40: '#17171766',
       toolbarbg: '#E6D6C9',
       mutedText: '#976748',
+      panelMutedText: '#8B5F42',
       toolbarLabel: '#784120',
+      secondaryText: '#73716D',
     });
   });
 
@@ -60,7 +62,14 @@ describe('palette', () => {
   };
 
   test.each([
-    ['inactive tab labels and the version line on cream', palette.mutedText, palette.cream],
+    [
+      'inactive tab labels, the version line and "See all" on cream',
+      palette.mutedText,
+      palette.cream,
+    ],
+    // simply10 over cream, the text tools' panels.
+    ['descriptions on a panel', palette.panelMutedText, '#F0E7DD'],
+    ['the alert’s Cancel on white', palette.secondaryText, palette.white],
     ['toolbar labels on the toolbar', palette.toolbarLabel, palette.toolbarbg],
     // simply20 over toolbarbg, as a selected toolbar button draws it.
     ['toolbar labels on a selected button', palette.toolbarLabel, '#D6BCA9'],

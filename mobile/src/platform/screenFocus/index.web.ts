@@ -33,9 +33,11 @@ function firstStop(root: HTMLElement): HTMLElement | undefined {
 }
 
 function focus(element: HTMLElement): void {
-  // A heading takes focus from code only; it stays out of the Tab order.
-  if (!element.matches(CONTROLS) && !element.hasAttribute('tabindex')) {
-    element.setAttribute('tabindex', '-1');
+  // A heading takes focus from code only: it stays out of the Tab order, and draws no ring (it
+  // is no control, and the first Tab from it rings the control after it).
+  if (!element.matches(CONTROLS)) {
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    element.style.outline = 'none';
   }
   element.focus({ preventScroll: true });
 }
