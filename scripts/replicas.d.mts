@@ -23,7 +23,10 @@ export function renderNginxConfig(options: {
   template?: string;
   /** What follows each upstream server's address. */
   upstreamParameters?: string;
+  /** The replicas' CORS_ORIGINS (the environment's unless said). */
+  corsOrigins?: string;
 }): Promise<string>;
+export function originMapEntries(corsOrigins?: string): string;
 
 export interface Nginx {
   url: string;

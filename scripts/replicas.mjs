@@ -60,6 +60,20 @@ async function waitForPort(port, ms, exited) {
   throw new Error(`nothing listened on port ${port} within ${ms} ms`);
 }
 
+/**
+ * The map entries that key the proxy's cache by Origin: only where the replicas echo an allowed
+ * origin, which they do when CORS_ORIGINS names two or more (with one, or none, no answer
+ * varies by Origin). Origins are checked as the server checks them, so none can break the config.
+ */
+export function originMapEntries(corsOrigins = process.env.CORS_ORIGINS ?? '') {
+  const origins = corsOrigins.toLowerCase().trim() === 'none' ? [] : corsOrigins.split(/[\s,]+/);
+  const allowed = origins.filter(
+    (origin) => URL.canParse(origin) && new URL(origin).origin === origin,
+  );
+  if (allowed.length < 2) return '';
+  return allowed.map((origin) => `    "${origin}" "${origin}";`).join('\n');
+}
+
 /** The production example's limits (deploy/README.md says why); tests and benches lower or raise them. */
 export const DEFAULT_LIMITS = {
   /** Requests in progress at once per client address. */
@@ -83,6 +97,7 @@ export async function renderNginxConfig({
   limits = {},
   template = NGINX_TEMPLATE,
   upstreamParameters = UPSTREAM_PARAMETERS,
+  corsOrigins,
 }) {
   const text = await readFile(template, 'utf8');
   const { clientConnections, missRate, missBurst } = { ...DEFAULT_LIMITS, ...limits };
@@ -99,6 +114,7 @@ export async function renderNginxConfig({
     TAVREL_CLIENT_CONNECTIONS: String(clientConnections),
     TAVREL_MISS_RATE: missRate,
     TAVREL_MISS_BURST: String(missBurst),
+    TAVREL_ORIGIN_MAP: originMapEntries(corsOrigins),
     TAVREL_UPSTREAMS: upstreams
       .map((address) => `server ${address} ${upstreamParameters};`)
       .join(' '),

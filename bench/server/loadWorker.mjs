@@ -5,7 +5,7 @@ import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { url, body = '', connections, seconds, method = 'POST' } = workerData;
+const { url, body = '', connections, seconds, method = 'POST', headers = {} } = workerData;
 const target = new URL(url);
 const agent = new Agent({ keepAlive: true, maxSockets: connections });
 const payload = Buffer.from(body);
@@ -25,8 +25,8 @@ function once() {
         method,
         headers:
           method === 'GET'
-            ? {}
-            : { 'content-type': 'application/json', 'content-length': payload.length },
+            ? headers
+            : { ...headers, 'content-type': 'application/json', 'content-length': payload.length },
       },
       (res) => {
         res.resume();

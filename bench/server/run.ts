@@ -3,7 +3,7 @@
 // memory over a minute of steady load.
 //
 //   npm run bench -- server          (BENCH_SECONDS=10 per phase, BENCH_SOAK_SECONDS=60)
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -29,10 +29,15 @@ const DOCUMENTS = {
 
 type Load = { count: number; p50: number; p99: number; failures: number; seconds: number };
 
-function load(url: string, body: string, seconds: number): Promise<Load> {
+function load(
+  url: string,
+  body: string,
+  seconds: number,
+  headers: Record<string, string> = {},
+): Promise<Load> {
   return new Promise((done, fail) => {
     const worker = new Worker(new URL('./loadWorker.mjs', import.meta.url), {
-      workerData: { url, body, connections: CONNECTIONS, seconds },
+      workerData: { url, body, connections: CONNECTIONS, seconds, headers },
     });
     worker.once('message', done);
     worker.once('error', fail);
@@ -43,7 +48,10 @@ function summarise({ count, p50, p99, failures, seconds }: Load) {
   return { rps: count / seconds, p50, p99, failures };
 }
 
-/** A server that reads each request and answers `answers[operationName]` from memory. */
+/**
+ * A server that reads each request and answers `answers[operationName]` from memory, or
+ * `answers[operationName + ' br']` already compressed to a client that takes brotli.
+ */
 function memoryServer(answers: Record<string, Buffer>): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -52,8 +60,12 @@ function memoryServer(answers: Record<string, Buffer>): Promise<{ url: string; s
       const { operationName } = JSON.parse(Buffer.concat(chunks).toString()) as {
         operationName: string;
       };
-      const answer = answers[operationName];
-      res.writeHead(answer ? 200 : 404, { 'content-type': 'application/json; charset=utf-8' });
+      const br = req.headers['accept-encoding']?.includes('br') ?? false;
+      const answer = answers[br ? `${operationName} br` : operationName];
+      res.writeHead(answer ? 200 : 404, {
+        'content-type': 'application/json; charset=utf-8',
+        ...(br ? { 'content-encoding': 'br' } : {}),
+      });
       res.end(answer);
     });
   });
@@ -92,14 +104,22 @@ async function main() {
   );
   const uncachedUrl = `http://127.0.0.1:${uncached.port}/graphql`;
 
-  const post = async (body: string) => {
-    const res = await fetch(graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body,
+  /** The answer's bytes as sent, compressed or not (fetch would decode them). */
+  const post = (body: string, headers: Record<string, string> = {}) =>
+    new Promise<Buffer>((done, fail) => {
+      const req = request(
+        graphqlUrl,
+        { method: 'POST', headers: { ...headers, 'content-type': 'application/json' } },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => done(Buffer.concat(chunks)));
+          res.on('error', fail);
+        },
+      );
+      req.on('error', fail);
+      req.end(body);
     });
-    return Buffer.from(await res.arrayBuffer());
-  };
   const categories = JSON.parse(
     (await post(JSON.stringify({ query: DOCUMENTS.Categories }))).toString(),
   ) as {
@@ -114,8 +134,10 @@ async function main() {
       variables: { id: serialId },
     }),
   };
-  const answers = {
+  const BROTLI = { 'accept-encoding': 'br' };
+  const answers: Record<string, Buffer> = {
     Categories: await post(bodies.Categories),
+    'Categories br': await post(bodies.Categories, BROTLI),
     getSerial: await post(bodies.getSerial),
   };
   const memory = await memoryServer(answers);
@@ -127,13 +149,19 @@ async function main() {
     'document     answer   server req/s  p50 ms  p99 ms | memory req/s  p99 ms | ratio' +
       ' | uncached req/s  p99 ms  ratio',
   );
-  for (const name of ['Categories', 'getSerial'] as const) {
-    await load(graphqlUrl, bodies[name], 1); // warm-up
-    const real = summarise(await load(graphqlUrl, bodies[name], PHASE_SECONDS));
-    const mem = summarise(await load(memory.url, bodies[name], PHASE_SECONDS));
-    const cold = summarise(await load(uncachedUrl, bodies[name], PHASE_SECONDS));
+  // The second row asks for brotli, as browsers and phones do: the answer's compressed bytes.
+  const rows = [
+    ['Categories', 'Categories', {}],
+    ['Categories br', 'Categories', BROTLI],
+    ['getSerial', 'getSerial', {}],
+  ] as const;
+  for (const [row, name, headers] of rows) {
+    await load(graphqlUrl, bodies[name], 1, headers); // warm-up
+    const real = summarise(await load(graphqlUrl, bodies[name], PHASE_SECONDS, headers));
+    const mem = summarise(await load(memory.url, bodies[name], PHASE_SECONDS, headers));
+    const cold = summarise(await load(uncachedUrl, bodies[name], PHASE_SECONDS, headers));
     console.log(
-      `${name.padEnd(12)} ${`${fixed(answers[name].length / 1024)} KB`.padStart(8)}` +
+      `${row.padEnd(13)}${`${fixed((answers[row]?.length ?? 0) / 1024)} KB`.padStart(8)}` +
         `   ${fixed(real.rps, 0).padStart(10)}  ${fixed(real.p50, 2).padStart(6)}  ${fixed(real.p99, 2).padStart(6)}` +
         ` | ${fixed(mem.rps, 0).padStart(12)}  ${fixed(mem.p99, 2).padStart(6)}` +
         ` | ${fixed(real.rps / mem.rps, 2)}` +

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import {
+  DEFAULT_CORS_ORIGINS,
   DEFAULT_GRAPHQL_MAX_AGE,
   DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
@@ -28,6 +29,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'info',
   });
   assert.match(DEV_PHOTO_API_KEY, /^[A-Za-z0-9_-]{43}$/);
@@ -45,6 +47,7 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
     GRAPHQL_SHARED_MAX_AGE: '3',
+    CORS_ORIGINS: 'https://app.example, http://localhost:19006',
     WEB_DIR: '',
   });
   assert.equal(config.port, 0);
@@ -59,6 +62,8 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.graphqlSharedMaxAge, 3);
   // A browsers' lifetime above the shared default lifts the shared one with it.
   assert.equal(loadConfig({ GRAPHQL_MAX_AGE: '60' }).graphqlSharedMaxAge, 60);
+  assert.deepEqual(config.corsOrigins, ['https://app.example', 'http://localhost:19006']);
+  assert.deepEqual(loadConfig({ CORS_ORIGINS: 'none' }).corsOrigins, []);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
 });
 
@@ -80,6 +85,7 @@ test('bad settings are all named at once', () => {
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
         GRAPHQL_SHARED_MAX_AGE: 'later',
+        CORS_ORIGINS: 'https://app.example/, *',
       }),
     (error: Error) => {
       assert.match(error.message, /PORT: "80000" is not a port/);
@@ -95,6 +101,8 @@ test('bad settings are all named at once', () => {
       assert.match(error.message, /PHOTO_API_HOURLY_LIMIT: "0" is not a whole number/);
       assert.match(error.message, /GRAPHQL_MAX_AGE: "soon" is not a whole number of seconds/);
       assert.match(error.message, /GRAPHQL_SHARED_MAX_AGE: "later" is not a whole number/);
+      assert.match(error.message, /CORS_ORIGINS: "https:\/\/app.example\/" is not an origin/);
+      assert.match(error.message, /CORS_ORIGINS: "\*" is not an origin/);
       return true;
     },
   );

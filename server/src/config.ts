@@ -20,6 +20,11 @@ export const DEFAULT_PHOTO_API_HOURLY_LIMIT = 100_000;
 export const DEFAULT_GRAPHQL_MAX_AGE = 10;
 /** A new import reaches every client through any cache within twice this: one minute. */
 export const DEFAULT_GRAPHQL_SHARED_MAX_AGE = 30;
+/**
+ * Expo's web dev server (`npx expo start --web`) serves the app from this origin and sends its
+ * queries here. The web build that this server serves is same-origin and needs no entry.
+ */
+export const DEFAULT_CORS_ORIGINS = ['http://localhost:8081'];
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
@@ -133,6 +138,24 @@ export const SETTINGS = {
     meaning:
       'seconds a shared cache may serve a `GET /graphql` answer (`s-maxage`), and as long again while it fetches it anew',
   },
+  CORS_ORIGINS: {
+    schema: text
+      .transform((value) => (value.toLowerCase() === 'none' ? [] : value.split(/[\s,]+/)))
+      .transform((origins) => origins.filter((origin) => origin !== ''))
+      .superRefine((origins, ctx) => {
+        for (const origin of origins) {
+          if (URL.canParse(origin) && new URL(origin).origin === origin) continue;
+          ctx.addIssue({
+            code: 'custom',
+            message: `${quoted(origin)} is not an origin (scheme://host[:port], no path or slash)`,
+          });
+        }
+      })
+      .default(DEFAULT_CORS_ORIGINS),
+    shown: `\`${DEFAULT_CORS_ORIGINS.join(',')}\``,
+    meaning:
+      'other web origins whose pages may query `/graphql` (comma-separated; `none`); not needed by phones',
+  },
   LOG_LEVEL: {
     schema: text
       .transform((value) => value.toLowerCase())
@@ -178,6 +201,8 @@ export interface Config {
    * twice this.
    */
   graphqlSharedMaxAge: number;
+  /** Other web origins whose pages may send GraphQL requests (CORS), e.g. "https://app.example". */
+  corsOrigins: string[];
   logLevel: LogLevel;
 }
 
@@ -220,6 +245,7 @@ export function loadConfig(env: Env): Config {
     photoApiHourlyLimit: settings.PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: settings.GRAPHQL_MAX_AGE,
     graphqlSharedMaxAge,
+    corsOrigins: settings.CORS_ORIGINS,
     logLevel: settings.LOG_LEVEL,
   };
 }

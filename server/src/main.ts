@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   }
   const server = await startServer(createApp(config, db, { logger }), config.host, config.port);
   console.log(`Tavrel is running at ${server.url}`);
+  logger.debug(`Accepting at most ${server.maxConnections} connections at once.`);
   if (!config.devServices) logger.info('Development stand-ins are off (DEV_SERVICES).');
   else if (!isLoopback(config.host)) {
     logger.warn(

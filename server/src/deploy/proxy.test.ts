@@ -286,6 +286,45 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
     assert.equal((await rawRequest(proxy, '/gone.png')).status, 404);
   });
 
+  test('made-up Origins share one copy; only allowed ones are keyed apart', async () => {
+    // The replicas allow one origin (the default): no answer varies by Origin, so a flood of
+    // Origins costs one miss in all.
+    const path = `${graphqlPath(documents.getColors)}&origins=1`;
+    const statuses: (string | undefined)[] = [];
+    for (let i = 0; i < 20; i += 1) {
+      const response = await rawRequest(proxy, path, {
+        headers: { origin: `https://flood-${i}.example` },
+      });
+      assert.equal(response.status, 200);
+      assert.equal(response.headers['access-control-allow-credentials'], undefined);
+      statuses.push(response.headers['x-cache-status']);
+    }
+    assert.deepEqual(statuses, ['MISS', ...Array<string>(19).fill('HIT')]);
+
+    const cases: [corsOrigins: string, entries: string[]][] = [
+      ['', []],
+      ['https://one.example', []],
+      ['none', []],
+      [
+        'https://a.example, https://b.example:8443',
+        ['https://a.example', 'https://b.example:8443'],
+      ],
+      ['https://a.example,https://x.example/path";,evil', ['https://a.example']],
+    ];
+    for (const [corsOrigins, entries] of cases) {
+      const config = await renderNginxConfig({
+        prefix: '/p',
+        port: 1,
+        upstreams: ['a:1'],
+        corsOrigins,
+      });
+      const map = /map \$http_origin \$tavrel_origin \{([^}]*)\}/.exec(config)?.[1] ?? '';
+      const keyed = [...map.matchAll(/"([^"]+)" "\1";/g)].map((match) => match[1]);
+      // With a single valid origin left there is nothing to key apart either.
+      assert.deepEqual(keyed, entries.length >= 2 ? entries : [], corsOrigins);
+    }
+  });
+
   test('an encoded answer is kept and served per Accept-Encoding, one copy per encoding', async () => {
     // Large enough to be worth compressing (the replicas' and the proxy's threshold is 1 KiB).
     const path = `${graphqlPath(documents.getCategories)}&encodings=1`;

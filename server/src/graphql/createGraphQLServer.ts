@@ -42,6 +42,8 @@ export function createGraphQLServer(
     landingPage: false,
     multipart: false,
     batching: false,
+    // The HTTP route answers preflights and adds the CORS headers from the allow-list.
+    cors: false,
     logging: logger,
     maskedErrors: { isDev: false },
     parserAndValidationCache: {

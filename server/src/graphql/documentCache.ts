@@ -1,3 +1,5 @@
+import { LRUCache } from 'lru-cache';
+
 /**
  * A cache for the GraphQL server's parsed documents and parse errors, keyed by the document's
  * source. Only short sources are kept: the app's documents are a few hundred characters, while
@@ -10,19 +12,14 @@ export function createDocumentCache<T>({
   maxEntries: number;
   maxKeyLength: number;
 }) {
-  const entries = new Map<string, T>();
+  // Boxed, since the cache holds no undefined or null values and the errors kept may be any.
+  const entries = new LRUCache<string, { value: T }>({ max: maxEntries });
   return {
     get(key: string): T | undefined {
-      return entries.get(key);
+      return entries.get(key)?.value;
     },
     set(key: string, value: T): void {
-      if (key.length > maxKeyLength) return;
-      entries.delete(key);
-      entries.set(key, value);
-      if (entries.size > maxEntries) {
-        const oldest = entries.keys().next().value;
-        if (oldest !== undefined) entries.delete(oldest);
-      }
+      if (key.length <= maxKeyLength) entries.set(key, { value });
     },
     get size() {
       return entries.size;

@@ -1,17 +1,23 @@
-import { createHash } from 'node:crypto';
+import { LRUCache } from 'lru-cache';
+
+import type { ContentEncoding } from './acceptEncoding.js';
+import { hashParts } from './hashParts.js';
 
 export interface CachedAnswer {
   status: number;
   headers: Record<string, string>;
+  /** The answer as it is. */
   body: Buffer;
+  /** The same answer compressed, where it is long enough to gain (see COMPRESSION_THRESHOLD). */
+  encoded?: Partial<Record<ContentEncoding, Buffer>>;
 }
 
 export interface AnswerCacheOptions {
   /** How many answers to keep; the least recently used goes first. */
   maxEntries: number;
-  /** Answers larger than this are not kept. */
+  /** Answers whose plain body is larger than this are not kept. */
   maxBytes: number;
-  /** What all kept answers may hold together, their keys and headers included. */
+  /** What all kept answers may hold together, their encodings, keys and headers included. */
   maxTotalBytes: number;
   /**
    * Requests described by a longer key are not kept. The app's requests are a few hundred
@@ -28,11 +34,12 @@ export interface AnswerCacheOptions {
 /** What an answer depends on, as texts or bytes; an absent part is not the same as an empty one. */
 export type AnswerKey = readonly (string | Uint8Array | undefined)[];
 
-/** What one entry is counted as besides its body: the hashed key, the map's own bookkeeping. */
+/** What one entry is counted as besides its bytes: the hashed key, the cache's own bookkeeping. */
 const ENTRY_OVERHEAD = 128;
 
 function sizeOf(answer: CachedAnswer): number {
   let size = ENTRY_OVERHEAD + answer.body.length;
+  for (const bytes of Object.values(answer.encoded ?? {})) size += bytes.length;
   for (const [name, value] of Object.entries(answer.headers)) size += name.length + value.length;
   return size;
 }
@@ -40,37 +47,30 @@ function sizeOf(answer: CachedAnswer): number {
 /**
  * Keeps finished GraphQL answers by the request that produced them. The catalogue only changes
  * through an import, so between imports the same request always earns the same bytes, and the
- * busiest documents (the category and set lists) skip parsing, execution and serialisation.
- * Keys are kept as hashes, so what the cache holds is what `bytes` says.
+ * busiest documents (the category and set lists) skip parsing, execution, serialisation and
+ * compression. Keys are kept as hashes, so what the cache holds is what `bytes` says.
  */
 export function createAnswerCache(options: AnswerCacheOptions) {
   const { maxEntries, maxBytes, maxTotalBytes, maxKeyLength, revision } = options;
-  const entries = new Map<string, { answer: CachedAnswer; size: number }>();
-  let bytes = 0;
+  const entries = new LRUCache<string, CachedAnswer>({
+    max: maxEntries,
+    maxSize: maxTotalBytes,
+    maxEntrySize: maxTotalBytes,
+    sizeCalculation: sizeOf,
+  });
   let seenRevision = revision();
 
   const fresh = () => {
     const now = revision();
     if (now !== seenRevision) {
       entries.clear();
-      bytes = 0;
       seenRevision = now;
     }
   };
   const hashOf = (key: AnswerKey): string | undefined => {
     let length = 0;
     for (const part of key) length += part?.length ?? 0;
-    if (length > maxKeyLength) return undefined;
-    const hash = createHash('sha256');
-    // Each part is followed by its length, so that no two keys run together the same way.
-    for (const part of key) hash.update(part ?? '').update(`\u0000${part?.length ?? -1}\u0000`);
-    return hash.digest('base64url');
-  };
-  const remove = (hash: string) => {
-    const entry = entries.get(hash);
-    if (!entry) return;
-    entries.delete(hash);
-    bytes -= entry.size;
+    return length > maxKeyLength ? undefined : hashParts(key, 'base64url');
   };
 
   return {
@@ -78,28 +78,13 @@ export function createAnswerCache(options: AnswerCacheOptions) {
       const hash = hashOf(key);
       if (hash === undefined) return undefined;
       fresh();
-      const entry = entries.get(hash);
-      if (entry) {
-        // Re-insert so that the map's order stays least recently used first.
-        entries.delete(hash);
-        entries.set(hash, entry);
-      }
-      return entry?.answer;
+      return entries.get(hash);
     },
     set(key: AnswerKey, answer: CachedAnswer): void {
       const hash = hashOf(key);
       if (hash === undefined || answer.body.length > maxBytes) return;
       fresh();
-      const size = sizeOf(answer);
-      if (size > maxTotalBytes) return;
-      remove(hash);
-      entries.set(hash, { answer, size });
-      bytes += size;
-      while (entries.size > maxEntries || bytes > maxTotalBytes) {
-        const oldest = entries.keys().next().value;
-        if (oldest === undefined) break;
-        remove(oldest);
-      }
+      entries.set(hash, answer);
     },
     /** How many answers are kept. */
     get size() {
@@ -107,7 +92,7 @@ export function createAnswerCache(options: AnswerCacheOptions) {
     },
     /** What the kept answers hold, counted as `maxTotalBytes` counts it. */
     get bytes() {
-      return bytes;
+      return entries.calculatedSize;
     },
   };
 }

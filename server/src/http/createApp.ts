@@ -15,6 +15,7 @@ import { createGraphQLServer, GRAPHQL_PATH } from '../graphql/createGraphQLServe
 import { createLogger, type Logger } from '../logging/logger.js';
 import { createRemoteConfigRoute } from '../remoteconfig/remoteConfigRoute.js';
 import { type AnswerCache, createAnswerCache } from './answerCache.js';
+import { createCorsPolicy } from './cors.js';
 import { createFileRoute } from './fileRoute.js';
 import { createGraphQLRoute } from './graphqlRoute.js';
 import { parseRequestTarget, type RequestTarget } from './requestTarget.js';
@@ -76,7 +77,12 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     options.cacheAnswers === false
       ? undefined
       : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: version })),
-    { version, maxAge: config.graphqlMaxAge, sharedMaxAge: config.graphqlSharedMaxAge },
+    {
+      version,
+      maxAge: config.graphqlMaxAge,
+      sharedMaxAge: config.graphqlSharedMaxAge,
+      cors: createCorsPolicy(config.corsOrigins),
+    },
   );
   const images = createFileRoute(
     config.imageDir,

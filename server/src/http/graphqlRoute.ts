@@ -1,9 +1,13 @@
-import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_GRAPHQL_MAX_AGE, DEFAULT_GRAPHQL_SHARED_MAX_AGE } from '../config.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
-import { type AnswerCache, isCacheable } from './answerCache.js';
+import { chooseEncoding } from './acceptEncoding.js';
+import { type AnswerCache, type CachedAnswer, isCacheable } from './answerCache.js';
+import { COMPRESSION_THRESHOLD, compress } from './compression.js';
+import { type CorsPolicy, createCorsPolicy } from './cors.js';
+import { hashParts } from './hashParts.js';
+import { matchesETag } from './ifNoneMatch.js';
 import { nestsDeeperThan } from './jsonDepth.js';
 import { BodyTooLargeError, readBody } from './readBody.js';
 import { parseRequestTarget } from './requestTarget.js';
@@ -16,13 +20,16 @@ const JSON_PARAMETERS = ['variables', 'extensions'];
 /**
  * Headers that describe the framing of the GraphQL server's own response. The answer is sent
  * here as one buffer with its length, so these must not be passed on: a chunked encoding next
- * to a Content-Length is an invalid answer that HTTP clients refuse.
+ * to a Content-Length is an invalid answer that HTTP clients refuse. The encoding and what the
+ * answer varies by are this route's to say.
  */
 const FRAMING_HEADERS = new Set([
   'content-length',
   'transfer-encoding',
   'connection',
   'keep-alive',
+  'content-encoding',
+  'vary',
 ]);
 
 function requestHeaders(req: IncomingMessage): Headers {
@@ -47,29 +54,15 @@ export interface GraphQLCaching {
   maxAge?: number;
   /** Seconds a shared cache may, and as long again while it asks (stale-while-revalidate). */
   sharedMaxAge?: number;
+  /** Which other web origins may call (none unless given). */
+  cors?: CorsPolicy;
 }
 
 const publicHeaders = (maxAge: number, sharedMaxAge: number): Record<string, string> => ({
   'cache-control': `public, max-age=${maxAge}, s-maxage=${sharedMaxAge}, stale-while-revalidate=${sharedMaxAge}`,
   // When the answer was made: a proxy counts the browsers' max-age from it (see deploy/nginx).
   'last-modified': new Date().toUTCString(),
-  // The answer's type follows Accept, and the CORS headers follow Origin.
-  vary: 'Accept, Origin',
 });
-
-/** A strong entity tag over what the answer depends on; absent parts differ from empty ones. */
-function entityTag(parts: readonly (string | undefined)[]): string {
-  const hash = createHash('sha256');
-  for (const part of parts) hash.update(part ?? '').update(`\u0000${part?.length ?? -1}\u0000`);
-  return `"${hash.digest('hex')}"`;
-}
-
-/** Whether an If-None-Match header names `tag` (weakly compared, as that header is). */
-function matchesTag(header: string | undefined, tag: string): boolean {
-  if (header === undefined) return false;
-  if (header.trim() === '*') return true;
-  return header.split(',').some((item) => item.trim().replace(/^W\//, '') === tag);
-}
 
 /** Far deeper than any request needs (the app's nest three levels), far short of a slow parse. */
 export const MAX_JSON_DEPTH = 32;
@@ -116,14 +109,27 @@ export function createGraphQLRoute(
     version,
     maxAge = DEFAULT_GRAPHQL_MAX_AGE,
     sharedMaxAge = DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+    cors = createCorsPolicy([]),
   }: GraphQLCaching = {},
 ) {
+  // The answer's type follows Accept and its bytes Accept-Encoding; its CORS headers follow
+  // Origin only where more than one other origin is allowed (see createCorsPolicy).
+  const vary = cors.variesByOrigin ? 'Accept, Accept-Encoding, Origin' : 'Accept, Accept-Encoding';
+  const preflightVary = cors.variesByOrigin
+    ? 'Origin, Access-Control-Request-Headers'
+    : 'Access-Control-Request-Headers';
+
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const method = req.method ?? 'GET';
     if (!METHODS.includes(method)) {
       refuse(res, 405, 'GraphQL only supports GET and POST requests.', {
         Allow: METHODS.join(', '),
       });
+      return;
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { ...cors.preflight(req), vary: preflightVary, 'content-length': '0' });
+      res.end();
       return;
     }
     // GraphQL requests are text (JSON or GraphQL source); uploads are not accepted.
@@ -140,33 +146,45 @@ export function createGraphQLRoute(
     const problem = jsonProblem(req, bytes);
     if (problem !== undefined) return refuse(res, 400, problem);
 
-    // Everything the answer can depend on: the document and variables, and what the client
-    // said it accepts and where it comes from (CORS headers are part of the answer).
-    const key = [
-      method,
-      req.url,
-      req.headers['content-type'],
-      req.headers.accept,
-      req.headers.origin,
-      bytes,
-    ];
+    // Everything the answer's bytes can depend on: the document and variables, and what the
+    // client said it accepts. The CORS headers and the encoding are chosen when it is sent.
+    // HEAD is answered as GET would be, without the body, and shares its kept answer.
+    const asked = method === 'HEAD' ? 'GET' : method;
+    const key = [asked, req.url, req.headers['content-type'], req.headers.accept, bytes];
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    const corsHeaders = cors.headers(req.headers.origin);
     // A query by GET names its whole request in the address, so shared caches may keep its
     // answer. Its tag is the catalogue's version and the request, so it is the same on every
     // replica that imported the same catalogue, and a tag the client holds for this version can
-    // only stand for the answer it would get now.
+    // only stand for the answer it would get now. Each encoding has a tag of its own; an answer
+    // too short to compress goes as it is under the encoding's tag all the same, which is
+    // sound since the same request and version always give an answer of the same length.
     const tag =
-      version && (method === 'GET' || method === 'HEAD')
-        ? entityTag([version(), req.url, req.headers.accept, req.headers.origin])
+      version && asked === 'GET'
+        ? `"${hashParts([version(), req.url, req.headers.accept])}${encoding === 'identity' ? '' : `-${encoding}`}"`
         : undefined;
-    if (tag !== undefined && matchesTag(req.headers['if-none-match'], tag)) {
-      res.writeHead(304, { etag: tag, ...publicHeaders(maxAge, sharedMaxAge) });
+    if (tag !== undefined && matchesETag(req.headers['if-none-match'], tag)) {
+      res.writeHead(304, {
+        etag: tag,
+        vary,
+        ...corsHeaders,
+        ...publicHeaders(maxAge, sharedMaxAge),
+      });
       res.end();
       return;
     }
-    const send = (status: number, headers: Record<string, string>, body: Buffer, ok: boolean) => {
+    const send = async (answer: CachedAnswer, ok: boolean): Promise<void> => {
+      const compressed = encoding !== 'identity' && answer.body.length >= COMPRESSION_THRESHOLD;
+      const body = compressed
+        ? (answer.encoded?.[encoding] ?? (await compress(answer.body, encoding)))
+        : answer.body;
       const shared = tag !== undefined && ok;
-      res.writeHead(status, {
-        ...headers,
+      res.writeHead(answer.status, {
+        ...answer.headers,
+        'content-length': String(body.length),
+        ...(compressed ? { 'content-encoding': encoding } : {}),
+        vary,
+        ...corsHeaders,
         ...(shared
           ? { etag: tag, ...publicHeaders(maxAge, sharedMaxAge) }
           : { 'cache-control': 'no-store' }),
@@ -175,24 +193,32 @@ export function createGraphQLRoute(
     };
     const cached = cache?.get(key);
     // Only complete, error-free answers are kept, so a kept one may always be shared.
-    if (cached) return send(cached.status, cached.headers, cached.body, true);
+    if (cached) return send(cached, true);
     const request = new Request(`http://localhost${req.url ?? '/'}`, {
-      method,
+      method: asked,
       headers: requestHeaders(req),
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
     const response = await graphql.fetch(request);
-    const answer = Buffer.from(await response.arrayBuffer());
+    const body = Buffer.from(await response.arrayBuffer());
     // The GraphQL server's headers may repeat a name in another letter case; keep one of each.
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       const lower = name.toLowerCase();
       if (!FRAMING_HEADERS.has(lower)) headers[lower] = value;
     });
-    headers['content-length'] = String(answer.length);
-    const ok = isCacheable(response.status, answer);
-    if (cache && ok) cache.set(key, { status: response.status, headers, body: answer });
-    send(response.status, headers, answer, ok);
+    const answer: CachedAnswer = { status: response.status, headers, body };
+    const ok = isCacheable(response.status, body);
+    if (cache && ok) {
+      // Kept answers are kept in every encoding, compressed once, so that a hit costs no more
+      // whatever the client accepts.
+      if (body.length >= COMPRESSION_THRESHOLD) {
+        const [br, gzip] = await Promise.all([compress(body, 'br'), compress(body, 'gzip')]);
+        answer.encoded = { br, gzip };
+      }
+      cache.set(key, answer);
+    }
+    await send(answer, ok);
   };
 }

@@ -3,10 +3,15 @@ import { open } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { pipeline } from 'node:stream/promises';
 
+import { chooseEncoding, type ContentEncoding } from './acceptEncoding.js';
+import { matchesETag } from './ifNoneMatch.js';
+
 export interface FileResponse {
   contentType: string;
   cacheControl: string;
   headers?: OutgoingHttpHeaders;
+  /** Compressed copies of the file, by encoding, to send instead where the client takes them. */
+  encodings?: Partial<Record<ContentEncoding, string>>;
 }
 
 export type SendFile = (
@@ -18,29 +23,27 @@ export type SendFile = (
 
 const MAX_REMEMBERED_TAGS = 10_000;
 
-/** Whether an If-None-Match header names `etag` (compared weakly, as that header asks). */
-export function matchesETag(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  if (header.trim() === '*') return true;
-  const opaque = (tag: string) => tag.trim().replace(/^W\//, '');
-  return header.split(',').some((tag) => opaque(tag) === opaque(etag));
-}
-
 /**
  * Makes the file sender of one app. Each file version gets a strong ETag from a hash of its bytes,
- * remembered by path, size, mtime and inode, so unchanged files are hashed once. The file is
- * opened before anything is decided, so a file replaced meanwhile is still sent whole: the bytes,
+ * remembered by path, size, mtime and inode, so unchanged files are hashed once. A compressed
+ * copy is a file of its own, so each encoding has its own tag and length. The file is opened
+ * before anything is decided, so a file replaced meanwhile is still sent whole: the bytes,
  * length and tag all come from the one open file.
  */
 export function createFileSender(): SendFile {
   const tags = new Map<string, string>();
 
   return async (req, res, path, response) => {
-    const handle = await open(path, 'r');
+    const offered = Object.keys(response.encodings ?? {}) as ContentEncoding[];
+    const encoding = chooseEncoding(req.headers['accept-encoding'], offered);
+    const copy = encoding === 'identity' ? undefined : response.encodings?.[encoding];
+    // A copy removed since it was found leaves the file itself to send.
+    const opened = copy === undefined ? undefined : await open(copy, 'r').catch(() => undefined);
+    const handle = opened ?? (await open(path, 'r'));
     let streaming = false;
     try {
       const info = await handle.stat();
-      const key = `${path}\0${info.size}\0${info.mtimeMs}\0${info.ino}`;
+      const key = `${opened ? copy : path}\0${info.size}\0${info.mtimeMs}\0${info.ino}`;
       let etag = tags.get(key);
       if (etag === undefined) {
         const digest = createHash('sha256')
@@ -54,6 +57,8 @@ export function createFileSender(): SendFile {
         ETag: etag,
         'Cache-Control': response.cacheControl,
         'X-Content-Type-Options': 'nosniff',
+        // Which bytes go out depends on Accept-Encoding wherever there is a choice.
+        ...(offered.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
         ...response.headers,
       };
       if (matchesETag(req.headers['if-none-match'], etag)) {
@@ -65,6 +70,7 @@ export function createFileSender(): SendFile {
         ...headers,
         'Content-Type': response.contentType,
         'Content-Length': info.size,
+        ...(opened ? { 'Content-Encoding': encoding } : {}),
       });
       if (req.method === 'HEAD') {
         res.end();

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { mkdir, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { rawRequest } from '../testing/request.js';
+import { rawRequest, type RawResponse } from '../testing/request.js';
 import { startTestServer, type TestServer } from '../testing/startTestServer.js';
 
 const INDEX = '<!doctype html><title>Tavrel</title><div id="root"></div>';
@@ -109,6 +110,98 @@ describe("the maker's pages stand-in", () => {
       }
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('the web build with its compressed copies', () => {
+  let server: TestServer;
+  const web = () => server.config.webDir;
+  const BUNDLE_PATH = '_expo/static/js/web/entry-9c1e.js';
+  const bundle = Buffer.from(`${'export const screens = ["Home", "Editor"];\n'.repeat(200)}`);
+  const page = Buffer.from(`${INDEX}${'<link rel="preload" href="/x.js">'.repeat(40)}`);
+  before(async () => {
+    server = await startTestServer({ catalogueDir: null });
+    await mkdir(join(web(), '_expo', 'static', 'js', 'web'), { recursive: true });
+    const write = async (relative: string, bytes: Buffer, { br = true, gz = true } = {}) => {
+      await writeFile(join(web(), relative), bytes);
+      if (br) await writeFile(join(web(), `${relative}.br`), brotliCompressSync(bytes));
+      if (gz) await writeFile(join(web(), `${relative}.gz`), gzipSync(bytes));
+    };
+    await write('index.html', page);
+    await write(BUNDLE_PATH, bundle, { br: true, gz: false });
+    // A copy left from an earlier build: older than the file it was made from.
+    await write('manifest.json', Buffer.from('{"name":"Tavrel"}'), { br: false, gz: false });
+    await writeFile(join(web(), 'manifest.json.gz'), gzipSync('{"name":"Old"}'));
+    const past = new Date(Date.now() - 60_000);
+    await utimes(join(web(), 'manifest.json.gz'), past, past);
+  });
+  after(() => server.close());
+
+  const decode = (response: RawResponse): Buffer => {
+    const encoding = response.headers['content-encoding'];
+    if (encoding === 'br') return brotliDecompressSync(response.body);
+    if (encoding === 'gzip') return gunzipSync(response.body);
+    return response.body;
+  };
+
+  const cases: [path: string, acceptEncoding: string | undefined, encoding?: string][] = [
+    ['/', 'gzip, deflate, br', 'br'],
+    ['/', 'gzip', 'gzip'],
+    ['/', undefined, undefined],
+    ['/Main/Highlights', 'br', 'br'], // an app route gets index.html, compressed all the same
+    [`/${BUNDLE_PATH}`, 'gzip, deflate, br', 'br'],
+    [`/${BUNDLE_PATH}`, 'gzip', undefined], // no gzip copy: the file as it is
+    ['/manifest.json', 'gzip', undefined], // the copy is stale
+  ];
+  for (const [path, acceptEncoding, encoding] of cases) {
+    test(`GET ${path} taking ${acceptEncoding ?? 'nothing'}`, async () => {
+      const headers: Record<string, string> = acceptEncoding
+        ? { 'accept-encoding': acceptEncoding }
+        : {};
+      const response = await rawRequest(server.url, path, { headers });
+      assert.equal(response.status, 200);
+      assert.equal(response.headers['content-encoding'], encoding);
+      assert.equal(Number(response.headers['content-length']), response.body.length);
+      const plain = path.startsWith('/_expo') ? bundle : path === '/manifest.json' ? null : page;
+      if (plain) {
+        assert.deepEqual(decode(response), plain);
+        assert.equal(response.headers.vary, 'Accept-Encoding');
+      } else {
+        assert.equal(response.body.toString(), '{"name":"Tavrel"}');
+      }
+      assert.equal(
+        response.headers['cache-control'],
+        path.startsWith('/_expo') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+      const head = await rawRequest(server.url, path, { method: 'HEAD', headers });
+      assert.equal(head.headers['content-length'], response.headers['content-length']);
+      assert.equal(head.headers['content-encoding'], encoding);
+      assert.equal(head.body.length, 0);
+    });
+  }
+
+  test('each encoding has its own tag, answered 304 for that encoding only', async () => {
+    const get = (acceptEncoding: string, tag?: string) =>
+      rawRequest(server.url, `/${BUNDLE_PATH}`, {
+        headers: { 'accept-encoding': acceptEncoding, ...(tag ? { 'if-none-match': tag } : {}) },
+      });
+    const br = await get('br');
+    const plain = await get('identity');
+    assert.notEqual(br.headers.etag, plain.headers.etag);
+    const held = await get('br', String(br.headers.etag));
+    assert.equal(held.status, 304);
+    assert.equal(held.headers.vary, 'Accept-Encoding');
+    assert.equal(held.body.length, 0);
+    assert.equal((await get('identity', String(br.headers.etag))).status, 200);
+  });
+
+  test('the copies are not answers of their own', async () => {
+    for (const path of ['/index.html.br', `/${BUNDLE_PATH}.br`, '/manifest.json.gz']) {
+      const response = await rawRequest(server.url, path, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      });
+      assert.equal(response.status, 404, path);
     }
   });
 });

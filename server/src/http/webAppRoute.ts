@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { contentTypeOf } from '../files/contentTypes.js';
 import { decodeRequestPath } from '../files/decodeRequestPath.js';
 import { findFile } from '../files/findFile.js';
+import { findPrecompressed, isPrecompressedCopy } from '../files/findPrecompressed.js';
 import { sendText } from './send.js';
 import type { SendFile } from './sendFile.js';
 
@@ -31,8 +32,24 @@ function missingBuildPage(webDir: string): string {
 /**
  * The web build of the app. Paths that name no file and look like app routes (no extension in
  * the last segment) get index.html, so a reload on any screen's address still opens the app.
+ * The build writes brotli and gzip copies beside the files that gain from them (`F.br`,
+ * `F.gz`); each file goes in the best encoding the client takes, and as it is where a copy is
+ * missing. Files are not compressed here: the build's copies are at its highest settings,
+ * which would cost seconds per bundle on demand.
  */
 export function createWebAppRoute(webDir: string, sendFile: SendFile) {
+  const send = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    relative: string,
+    found: { path: string; mtimeMs: number },
+    contentType: string,
+    cacheControl: string,
+  ): Promise<void> => {
+    const encodings = await findPrecompressed(webDir, relative, found.mtimeMs);
+    await sendFile(req, res, found.path, { contentType, cacheControl, encodings });
+  };
+
   const sendIndex = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const index = await findFile(webDir, INDEX);
     if (index.status !== 'found') {
@@ -45,10 +62,7 @@ export function createWebAppRoute(webDir: string, sendFile: SendFile) {
       res.end(req.method === 'HEAD' ? undefined : page);
       return;
     }
-    await sendFile(req, res, index.path, {
-      contentType: 'text/html; charset=utf-8',
-      cacheControl: 'no-cache',
-    });
+    await send(req, res, INDEX, index, 'text/html; charset=utf-8', 'no-cache');
   };
 
   return async (req: IncomingMessage, res: ServerResponse, encodedPath: string): Promise<void> => {
@@ -66,14 +80,20 @@ export function createWebAppRoute(webDir: string, sendFile: SendFile) {
       sendText(res, 400, 'Bad path');
       return;
     }
-    const found = await findFile(webDir, relative);
+    // The compressed copies are encodings of their files, never answers of their own: served
+    // under their own names they would reach a browser as bytes it cannot read.
+    const found = isPrecompressedCopy(relative)
+      ? ({ status: 'not-found' } as const)
+      : await findFile(webDir, relative);
     if (found.status === 'found') {
-      await sendFile(req, res, found.path, {
-        contentType: contentTypeOf(relative) ?? 'application/octet-stream',
-        cacheControl: relative.startsWith(HASHED_ASSETS)
-          ? 'public, max-age=31536000, immutable'
-          : 'no-cache',
-      });
+      await send(
+        req,
+        res,
+        relative,
+        found,
+        contentTypeOf(relative) ?? 'application/octet-stream',
+        relative.startsWith(HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
     } else if (!relative.split('/').at(-1)?.includes('.')) {
       await sendIndex(req, res);
     } else {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { importCatalogue } from '../catalogue/importCatalogue.js';
 import {
   type Config,
+  DEFAULT_CORS_ORIGINS,
   DEFAULT_GRAPHQL_MAX_AGE,
   DEFAULT_GRAPHQL_SHARED_MAX_AGE,
   DEFAULT_PHOTO_API_HOURLY_LIMIT,
@@ -14,7 +15,7 @@ import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
 import type { AnswerCache } from '../http/answerCache.js';
 import { createApp } from '../http/createApp.js';
-import { startServer } from '../http/startServer.js';
+import { type ServerLimits, startServer } from '../http/startServer.js';
 import { createLogger, type LogLevel } from '../logging/logger.js';
 import { FIXTURE_CATALOGUE, FIXTURE_PHOTOS } from './fixturePaths.js';
 
@@ -38,6 +39,8 @@ export interface TestServerOptions {
   cacheAnswers?: boolean;
   /** The answer cache to use instead of the app's own. */
   answerCache?: AnswerCache;
+  /** Lower connection limits or timeouts than production's, so that a test reaches them fast. */
+  limits?: ServerLimits;
 }
 
 /**
@@ -60,6 +63,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
+    corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'debug',
     ...options.config,
   };
@@ -82,6 +86,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     }),
     config.host,
     0,
+    options.limits,
   );
   return {
     url: `http://127.0.0.1:${running.port}`,
