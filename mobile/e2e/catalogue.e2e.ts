@@ -116,6 +116,34 @@ test('covers picked in a set download in picking order, with their bytes, and ar
   await close();
 });
 
+// The widths the server publishes each picture at (the app's own list, held to the server's).
+const WIDTHS = [48, 96, 144, 192, 288, 384];
+
+test('tiles load the smallest published width that covers them, as WebP', async () => {
+  const { page, errors, close } = await openApp();
+  await page.getByRole('tab', { name: 'Highlights' }).click();
+  await highlightsTab(page).getByTestId('series-thumbnail').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const drawn = (await page.evaluate(`
+    [...document.querySelectorAll('img')]
+      .filter((img) => img.currentSrc.startsWith(location.origin + '/images/') && img.complete)
+      .map((img) => ({
+        src: img.currentSrc,
+        width: img.getBoundingClientRect().width * devicePixelRatio,
+        loaded: img.naturalWidth > 0,
+      }))
+  `)) as { src: string; width: number; loaded: boolean }[];
+  assert.ok(drawn.length >= 10, `${drawn.length} catalogue pictures drawn`);
+  for (const { src, width, loaded } of drawn) {
+    const asked = Number(/\.w(\d+)\.webp$/.exec(src)?.[1]);
+    const fits = WIDTHS.find((w) => w >= Math.round(width)) ?? WIDTHS[WIDTHS.length - 1];
+    assert.equal(asked, fits, `${src} for ${width} px`);
+    assert.ok(loaded, src);
+  }
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('a category header\'s "See all" opens that category', async () => {
   const [first] = await catalogue();
   const { page, errors, close } = await openApp();

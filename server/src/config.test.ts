@@ -20,6 +20,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     host: '127.0.0.1',
     databasePath: join(SERVER_DIR, 'data', 'tavrel.sqlite'),
     imageDir: join(SERVER_DIR, 'data', 'images'),
+    imageBaseUrl: '',
     catalogueDir: join(SERVER_DIR, 'catalogue'),
     photoDir: join(SERVER_DIR, 'catalogue', 'photos'),
     webDir: join(SERVER_DIR, '..', 'mobile', 'dist'),
@@ -46,6 +47,7 @@ test('settings from the environment; relative paths are taken from the server fo
     PHOTO_API_KEY: 'a'.repeat(43),
     PHOTO_API_HOURLY_LIMIT: '50',
     GRAPHQL_MAX_AGE: '2',
+    IMAGE_BASE_URL: 'https://cdn.example/tavrel/',
     GRAPHQL_SHARED_MAX_AGE: '3',
     CORS_ORIGINS: 'https://app.example, http://localhost:19006',
     WEB_DIR: '',
@@ -59,6 +61,7 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.equal(config.photoApiKey, 'a'.repeat(43));
   assert.equal(config.photoApiHourlyLimit, 50);
   assert.equal(config.graphqlMaxAge, 2);
+  assert.equal(config.imageBaseUrl, 'https://cdn.example/tavrel', 'no slash doubled before paths');
   assert.equal(config.graphqlSharedMaxAge, 3);
   // A browsers' lifetime above the shared default lifts the shared one with it.
   assert.equal(loadConfig({ GRAPHQL_MAX_AGE: '60' }).graphqlSharedMaxAge, 60);
@@ -84,6 +87,7 @@ test('bad settings are all named at once', () => {
         PHOTO_API_KEY: 'short',
         PHOTO_API_HOURLY_LIMIT: '0',
         GRAPHQL_MAX_AGE: 'soon',
+        IMAGE_BASE_URL: 'cdn.example/images',
         GRAPHQL_SHARED_MAX_AGE: 'later',
         CORS_ORIGINS: 'https://app.example/, *',
       }),
@@ -92,6 +96,10 @@ test('bad settings are all named at once', () => {
       assert.match(
         error.message,
         /DEV_SERVICES: "maybe" is neither on \(1, true, on, yes\) nor off \(0, false, off, no\)/,
+      );
+      assert.match(
+        error.message,
+        /IMAGE_BASE_URL: "cdn.example\/images" is not an http\(s\) address/,
       );
       assert.match(
         error.message,

@@ -35,6 +35,21 @@ const OFF = ['0', 'false', 'off', 'no'];
 const quoted = (input: unknown) => `"${String(input)}"`;
 
 const text = z.string();
+
+function isImageBase(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return (
+      (url.protocol === 'https:' || url.protocol === 'http:') &&
+      url.search === '' &&
+      url.hash === '' &&
+      url.username === '' &&
+      url.password === ''
+    );
+  } catch {
+    return false;
+  }
+}
 const path = (fallback: string) =>
   text
     .default(fallback)
@@ -79,6 +94,18 @@ export const SETTINGS = {
     schema: path('data/images'),
     shown: '`server/data/images`',
     meaning: "where the catalogue's images are served from",
+  },
+  IMAGE_BASE_URL: {
+    // An origin and optional path, without a query or fragment: image paths are appended to it.
+    schema: text
+      .refine(isImageBase, {
+        error: (issue) => `${quoted(issue.input)} is not an http(s) address without a query`,
+      })
+      .transform((value) => value.replace(/\/+$/, ''))
+      .default(''),
+    shown: 'empty',
+    meaning:
+      "`IMAGE_DIR`'s address on a store or CDN, put before the answers' image paths (empty: this server's `/images/`)",
   },
   CATALOGUE_DIR: {
     schema: path('catalogue'),
@@ -185,6 +212,11 @@ export interface Config {
   host: string;
   databasePath: string;
   imageDir: string;
+  /**
+   * Put before the image paths in the answers: empty for this server's own /images/, or the
+   * address of a store or CDN serving the image folder (every replica's images in one place).
+   */
+  imageBaseUrl: string;
   catalogueDir: string;
   photoDir: string;
   webDir: string;
@@ -236,6 +268,7 @@ export function loadConfig(env: Env): Config {
     host: settings.HOST,
     databasePath: settings.DATABASE_PATH,
     imageDir: settings.IMAGE_DIR,
+    imageBaseUrl: settings.IMAGE_BASE_URL,
     catalogueDir: settings.CATALOGUE_DIR,
     photoDir: settings.PHOTO_DIR,
     webDir: settings.WEB_DIR,

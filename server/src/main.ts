@@ -17,7 +17,7 @@ async function main(): Promise<void> {
   const db = openDatabase(config.databasePath);
   try {
     migrate(db);
-    await seedIfEmpty(db, config.catalogueDir, config.imageDir, logger);
+    await seedIfEmpty(db, config.catalogueDir, config.imageDir, logger, config.imageBaseUrl);
   } catch (error) {
     db.close();
     throw error;

@@ -1,7 +1,7 @@
 import { Image, type ImageStyle } from 'expo-image';
 import { StyleSheet, type StyleProp } from 'react-native';
 
-import { withDomain } from '../content';
+import { catalogueImageSources, withDomain } from '../content';
 import { palette } from '../theme';
 
 export type CoverImageProps = {
@@ -18,14 +18,14 @@ export type CoverImageProps = {
 
 /**
  * A picture from the content server, cropped to fill its box, on the plain `simply20` ground
- * while it loads. Phones keep it in the memory and disk caches; browsers in their own cache.
+ * while it loads, in the published size that fits the box at the screen's pixel ratio.
+ * Phones keep it in the memory and disk caches; browsers in their own cache.
  */
 export function CoverImage({ path, style, testID, alt }: CoverImageProps) {
-  const uri = withDomain(path);
   return (
     <Image
-      source={{ uri }}
-      recyclingKey={uri}
+      source={catalogueImageSources(path)}
+      recyclingKey={withDomain(path)}
       style={[styles.ground, style]}
       contentFit="cover"
       cachePolicy="memory-disk"

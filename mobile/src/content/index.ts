@@ -12,6 +12,7 @@ export {
   createContentClient,
 } from './createContentClient';
 export { withDomain } from './withDomain';
+export { catalogueImageSources } from './imageSources';
 export { isOffline } from './isOffline';
 export type * from './records';
 export { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';

@@ -12,4 +12,11 @@ describe('withDomain', () => {
   ])('joins %j to the base address as plain text', (path, address) => {
     expect(withDomain(path)).toBe(address);
   });
+
+  it.each([
+    'https://cdn.example/images/covers/sun.3fa9c2d81b07e4a5.png',
+    'http://192.168.1.20:8080/images/x.png',
+  ])('keeps the whole address %j as it is', (address) => {
+    expect(withDomain(address)).toBe(address);
+  });
 });

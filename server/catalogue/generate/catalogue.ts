@@ -1,3 +1,4 @@
+import { BACKGROUND_SIDE, FRAME_SIDE, ICON_SIDE, PHOTO_SIDES } from './artSizes.js';
 import { categoryCoverSvg } from './categoryCovers.js';
 import { coverSvg } from './covers.js';
 import { frameCoverSvg, frameSvg, FRAME_CATEGORIES } from './frames.js';
@@ -10,10 +11,14 @@ import { PHOTO_FILES, photoRecords } from './photos.js';
 import { createRandom, seedFrom } from './prng.js';
 import { TEXTURES } from './textures.js';
 
-/** One picture to render: its path below the output folder and its SVG source. */
+/**
+ * One picture to render: its path below the output folder (whose extension names the format)
+ * and its SVG source, rendered `width` pixels wide (the SVG's own size when left out).
+ */
 export interface ArtFile {
   path: string;
   svg: () => string;
+  width?: number;
 }
 
 export interface BuiltCatalogue {
@@ -55,8 +60,8 @@ function updateTimes(count: number): string[] {
 
 export function buildCatalogue(fonts: ReadonlyArray<FontSource>): BuiltCatalogue {
   const images: ArtFile[] = [];
-  const image = (path: string, svg: () => string): string => {
-    images.push({ path, svg });
+  const image = (path: string, svg: () => string, width?: number): string => {
+    images.push({ path, svg, ...(width === undefined ? {} : { width }) });
     return `/images/${path}`;
   };
 
@@ -94,7 +99,11 @@ export function buildCatalogue(fonts: ReadonlyArray<FontSource>): BuiltCatalogue
     cover: image(`icons/${category.slug}/cover.png`, () => iconCoverSvg(category)),
     icons: category.glyphs.map((glyph) => ({
       id: ++iconId,
-      url: image(`icons/${category.slug}/${kebab(glyph)}.png`, () => iconSvg(category, glyph)),
+      url: image(
+        `icons/${category.slug}/${kebab(glyph)}.png`,
+        () => iconSvg(category, glyph),
+        ICON_SIDE,
+      ),
     })),
   }));
 
@@ -105,7 +114,11 @@ export function buildCatalogue(fonts: ReadonlyArray<FontSource>): BuiltCatalogue
     cover: image(`frames/${category.slug}/cover.png`, () => frameCoverSvg(category)),
     frames: category.frames.map((frame) => ({
       id: ++frameId,
-      url: image(`frames/${category.slug}/${frame.slug}.png`, () => frameSvg(frame, category)),
+      url: image(
+        `frames/${category.slug}/${frame.slug}.png`,
+        () => frameSvg(frame, category),
+        FRAME_SIDE,
+      ),
     })),
   }));
 
@@ -118,8 +131,15 @@ export function buildCatalogue(fonts: ReadonlyArray<FontSource>): BuiltCatalogue
       id: i + 1,
       colors: stops.map((code) => ({ code })),
     })),
-    textures: TEXTURES.map((t, i) => ({ id: i + 1, url: image(`textures/${t.slug}.png`, t.svg) })),
-    patterns: PATTERNS.map((p, i) => ({ id: i + 1, url: image(`patterns/${p.slug}.png`, p.svg) })),
+    // Grain does not survive a palette: textures are WebP, at a twelfth of the PNG's size.
+    textures: TEXTURES.map((t, i) => ({
+      id: i + 1,
+      url: image(`textures/${t.slug}.webp`, t.svg, BACKGROUND_SIDE),
+    })),
+    patterns: PATTERNS.map((p, i) => ({
+      id: i + 1,
+      url: image(`patterns/${p.slug}.png`, p.svg, BACKGROUND_SIDE),
+    })),
     iconCategories,
     frameCategories,
   };
@@ -128,6 +148,6 @@ export function buildCatalogue(fonts: ReadonlyArray<FontSource>): BuiltCatalogue
     manifest,
     images,
     photoList: { photos: photoRecords() },
-    photos: PHOTO_FILES.map((p) => ({ path: p.file, svg: p.svg })),
+    photos: PHOTO_FILES.map((p) => ({ path: p.file, svg: p.svg, width: PHOTO_SIDES.width })),
   };
 }

@@ -1,16 +1,26 @@
 import assert from 'node:assert/strict';
-import { readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
+
+import { PNG } from 'pngjs';
+import sharp from 'sharp';
+
+import { importCatalogue } from '../../src/catalogue/importCatalogue.js';
+import { VARIANT_WIDTHS, variantPath } from '../../src/catalogue/imageVariants.js';
+import { VARIANT_CACHE_FOLDER } from '../../src/catalogue/seedIfEmpty.js';
+import { migrate } from '../../src/db/migrate.js';
+import { openDatabase } from '../../src/db/openDatabase.js';
 
 import { validateCatalogue } from '../../src/catalogue/validateCatalogue.js';
 import { loadPhotoCatalogue, searchPhotos } from '../../src/devservices/photoCatalogue.js';
 import { buildCatalogue } from './catalogue.js';
 import { FONTS } from './fonts.js';
-import { FRAME_CLEAR_RADIUS } from './frames.js';
+import { BACKGROUND_SIDE, FRAME_SIDE, ICON_SIDE } from './artSizes.js';
+import { FRAME_CLEAR_RADIUS, FRAME_SIZE } from './frames.js';
 import type { Manifest, PhotoList } from './manifest.js';
-import { decodePng, type DecodedPng } from './pngDecode.js';
 import { encodeIndexedPng } from './pngEncode.js';
 import { quantize } from './quantize.js';
 
@@ -20,8 +30,23 @@ const photoList = JSON.parse(
   readFileSync(join(CATALOGUE_DIR, 'photos', 'photos.json'), 'utf8'),
 ) as PhotoList;
 
-const readImage = (url: string): DecodedPng =>
-  decodePng(readFileSync(join(CATALOGUE_DIR, url.replace(/^\//, ''))));
+/** A decoded picture: RGBA, four bytes a pixel. */
+interface DecodedPng {
+  width: number;
+  height: number;
+  pixels: Uint8Array;
+}
+
+async function decode(path: string): Promise<DecodedPng> {
+  const { data, info } = await sharp(path)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, pixels: data };
+}
+
+const readImage = (url: string): Promise<DecodedPng> =>
+  decode(join(CATALOGUE_DIR, url.replace(/^\//, '')));
 
 const alphaAt = (png: DecodedPng, x: number, y: number): number =>
   png.pixels[(y * png.width + x) * 4 + 3] ?? -1;
@@ -51,6 +76,33 @@ test('the server imports the catalogue without a problem or warning', async () =
   const check = await validateCatalogue(CATALOGUE_DIR);
   assert.deepEqual(check.problems, []);
   assert.deepEqual(check.warnings, []);
+});
+
+// Through the cache a seed uses, so that the first seed on a machine (the browser tests' server,
+// which must start within its time limit) finds every variant made.
+test('every picture is published with all its variants, each smaller than a PNG', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'tavrel-bundled-import-'));
+  const db = openDatabase(join(dir, 'db.sqlite'));
+  try {
+    migrate(db);
+    const imageDir = join(dir, 'images');
+    const result = await importCatalogue(db, CATALOGUE_DIR, imageDir, {
+      variantCache: join(CATALOGUE_DIR, VARIANT_CACHE_FOLDER),
+    });
+    assert.ok(result.ok);
+    assert.deepEqual(result.warnings, []);
+    const urls = db.prepare('SELECT url FROM catalogue_images').all() as { url: string }[];
+    assert.equal(urls.length, 460);
+    const missing = urls.flatMap(({ url }) =>
+      VARIANT_WIDTHS.map((width) => variantPath(url.slice('/images/'.length), width)).filter(
+        (path) => !statSync(join(imageDir, path), { throwIfNoEntry: false })?.isFile(),
+      ),
+    );
+    assert.deepEqual(missing, []);
+  } finally {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });
 
 test('the catalogue holds the promised amounts', () => {
@@ -155,9 +207,10 @@ const icon = (png: DecodedPng): string | null => {
 
 const frame = (png: DecodedPng): string | null => {
   const c = png.width / 2;
+  const clear = (FRAME_CLEAR_RADIUS * png.width) / FRAME_SIZE;
   const inside = countPixels(
     png,
-    (x, y, a) => a !== 0 && Math.hypot(x + 0.5 - c, y + 0.5 - c) < FRAME_CLEAR_RADIUS,
+    (x, y, a) => a !== 0 && Math.hypot(x + 0.5 - c, y + 0.5 - c) < clear,
   );
   if (inside > 0) return `${inside} pixels inside the clear centre are not transparent`;
   return countPixels(png, (_x, _y, a) => a === 255) > 500 ? null : 'the frame is nearly empty';
@@ -183,29 +236,29 @@ const PICTURES: PictureKind[] = [
   {
     kind: 'texture',
     urls: manifest.textures.map((t) => t.url),
-    width: 360,
-    height: 360,
+    width: BACKGROUND_SIDE,
+    height: BACKGROUND_SIDE,
     fault: opaque,
   },
   {
     kind: 'pattern',
     urls: manifest.patterns.map((p) => p.url),
-    width: 360,
-    height: 360,
+    width: BACKGROUND_SIDE,
+    height: BACKGROUND_SIDE,
     fault: opaque,
   },
   {
     kind: 'icon',
     urls: manifest.iconCategories.flatMap((c) => c.icons.map((i) => i.url)),
-    width: 240,
-    height: 240,
+    width: ICON_SIDE,
+    height: ICON_SIDE,
     fault: icon,
   },
   {
     kind: 'frame',
     urls: manifest.frameCategories.flatMap((c) => c.frames.map((f) => f.url)),
-    width: 360,
-    height: 360,
+    width: FRAME_SIDE,
+    height: FRAME_SIDE,
     fault: frame,
   },
   {
@@ -218,10 +271,10 @@ const PICTURES: PictureKind[] = [
 ];
 
 for (const picture of PICTURES) {
-  test(`every ${picture.kind} is a PNG of the right size and kind`, () => {
+  test(`every ${picture.kind} is a picture of the right size and kind`, async () => {
     const faults: string[] = [];
     for (const url of picture.urls) {
-      const png = readImage(url);
+      const png = await readImage(url);
       if (png.width !== picture.width || png.height !== picture.height) {
         faults.push(`${url}: ${png.width}×${png.height}`);
         continue;
@@ -238,9 +291,9 @@ test('the photo stand-in has enough small, searchable photos', async () => {
   assert.ok(photos.length >= 45);
   for (const photo of photos) {
     const path = join(CATALOGUE_DIR, 'photos', photo.file);
-    const png = decodePng(readFileSync(path));
+    const png = await decode(path);
     assert.deepEqual([png.width, png.height], [photo.width, photo.height], photo.file);
-    assert.ok(statSync(path).size < 60 * 1024, `${photo.file} stays under 60 KB`);
+    assert.ok(statSync(path).size < 128 * 1024, `${photo.file} stays under 128 KB`);
   }
   for (const word of ['sea', 'mountain', 'flower', 'night', 'pink']) {
     assert.ok(searchPhotos(photos, [word]).length >= 3, `searching "${word}" finds several`);
@@ -257,8 +310,9 @@ test('an indexed PNG keeps clear pixels clear and opaque pixels opaque', () => {
       rgba.set([x * 6, y * 6, (x + y) * 3, x === 0 ? 0 : x === 1 ? 128 : 255], at);
     }
   }
-  const png = decodePng(encodeIndexedPng(quantize(rgba, width, width)));
-  assert.deepEqual([png.width, png.height, png.colourType], [width, width, 3]);
+  const decoded = PNG.sync.read(encodeIndexedPng(quantize(rgba, width, width)));
+  assert.deepEqual([decoded.width, decoded.height, decoded.colorType], [width, width, 3]);
+  const png = { width, height: width, pixels: new Uint8Array(decoded.data) };
   for (let y = 0; y < width; y++) {
     assert.equal(alphaAt(png, 0, y), 0);
     assert.ok(Math.abs(alphaAt(png, 1, y) - 128) <= 16);

@@ -1,4 +1,5 @@
 import type { Photo } from '../../src/devservices/photoCatalogue.js';
+import { PHOTO_SIDES } from './artSizes.js';
 import {
   paintScene,
   PHOTO_HEIGHT,
@@ -698,8 +699,9 @@ const PHOTO_DEFINITIONS: ReadonlyArray<PhotoDefinition> = [
   ),
 ];
 
+// Painted scenes at 1440 × 1920: WebP is about a third of the palette PNG.
 export const PHOTO_FILES = PHOTO_DEFINITIONS.map((definition) => ({
-  file: `${definition.slug}.png`,
+  file: `${definition.slug}.webp`,
   svg: () =>
     svgDocument(
       PHOTO_WIDTH,
@@ -728,9 +730,9 @@ export function photoRecords(): PhotoRecord[] {
     if (user === undefined) throw new Error('no photographer');
     return {
       id: photoId(definition.slug),
-      file: `${definition.slug}.png`,
-      width: PHOTO_WIDTH,
-      height: PHOTO_HEIGHT,
+      file: `${definition.slug}.webp`,
+      width: PHOTO_SIDES.width,
+      height: PHOTO_SIDES.height,
       color: definition.color,
       description: definition.description,
       tags: [...definition.tags],

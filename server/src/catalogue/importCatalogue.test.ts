@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 import { migrate } from '../db/migrate.js';
 import { type Db, openDatabase } from '../db/openDatabase.js';
@@ -14,6 +15,8 @@ import { makeCatalogueFolder } from '../testing/catalogueFolder.js';
 import { BAD_CATALOGUE, FIXTURE_CATALOGUE } from '../testing/fixturePaths.js';
 import type { Catalogue } from './catalogue.js';
 import { sha256Hex } from './contentName.js';
+import { DECODED_FILE, decodedListText } from './decodedList.js';
+import { VARIANT_WIDTHS, variantPath } from './imageVariants.js';
 import { importCatalogue } from './importCatalogue.js';
 import { seedIfEmpty } from './seedIfEmpty.js';
 import { validateCatalogue } from './validateCatalogue.js';
@@ -338,4 +341,100 @@ describe('published names follow the bytes', () => {
     const hashes = db.prepare('SELECT DISTINCT content_sha256 FROM catalogue_imports').all();
     assert.equal(hashes.length, 1);
   });
+});
+
+describe('variants for the sizes the app draws', () => {
+  const sunUrl = () =>
+    (db.prepare('SELECT url FROM highlights WHERE id = 70103').get() as { url: string }).url;
+  const variantFile = (url: string, width: number) =>
+    join(imageDir, variantPath(url.slice('/images/'.length), width));
+
+  /** A copy of the fixture catalogue whose sun cover is `width` × `height`. */
+  const withSun = async (width: number, height: number) => {
+    const folder = await makeCatalogueFolder(() => {});
+    const picture = await sharp({
+      create: { width, height, channels: 4, background: { r: 250, g: 180, b: 20, alpha: 1 } },
+    })
+      .png()
+      .toBuffer();
+    await writeFile(join(folder.dir, 'images', 'covers', 'sun.png'), picture);
+    return folder;
+  };
+
+  test('every picture is published at every width, as WebP, never enlarged', async () => {
+    const folder = await withSun(600, 300);
+    try {
+      assert.equal((await importCatalogue(db, folder.dir, imageDir)).ok, true);
+    } finally {
+      await folder.remove();
+    }
+    for (const width of VARIANT_WIDTHS) {
+      const meta = await sharp(variantFile(sunUrl(), width)).metadata();
+      assert.deepEqual([meta.format, meta.width, meta.height], ['webp', width, width / 2]);
+    }
+    // The fixture's other pictures are 16 pixels wide: every variant keeps that size.
+    const leaf = (
+      db.prepare("SELECT url FROM highlights WHERE url LIKE '%/leaf.%'").get() as {
+        url: string;
+      }
+    ).url;
+    for (const width of VARIANT_WIDTHS) {
+      assert.equal((await sharp(variantFile(leaf, width)).metadata()).width, 16);
+    }
+  });
+
+  test('a second database copies the variants from the cache instead of making them', async () => {
+    const cache = join(dir, 'cache');
+    await importCatalogue(db, FIXTURE_CATALOGUE, imageDir, { variantCache: cache });
+    const cached = await listFiles(cache);
+    assert.ok(cached.some((file) => file.endsWith(`.w${VARIANT_WIDTHS[0]}.webp`)));
+    // Marked bytes in the cache prove where the second database's copies came from.
+    const marked = Buffer.from('from the cache');
+    for (const file of cached) {
+      if (file.endsWith('.webp')) await writeFile(join(cache, file), marked);
+    }
+    const other = join(dir, 'other-images');
+    await importCatalogue(db, FIXTURE_CATALOGUE, other, { variantCache: cache });
+    const copied = await readFile(join(other, variantPath(sunUrl().slice('/images/'.length), 96)));
+    assert.deepEqual(copied, marked);
+  });
+
+  test('answers name the images under the image base address when one is set', async () => {
+    await importCatalogue(db, FIXTURE_CATALOGUE, imageDir, {
+      imageBaseUrl: 'https://cdn.example/tavrel',
+    });
+    const url = sunUrl();
+    assert.match(url, /^https:\/\/cdn\.example\/tavrel\/images\/covers\/sun\.[0-9a-f]{16}\.png$/);
+    const path = url.slice('https://cdn.example/tavrel/images/'.length);
+    assert.ok((await stat(join(imageDir, path))).isFile(), 'the file is in the image folder');
+    assert.ok((await stat(join(imageDir, variantPath(path, 96)))).isFile());
+  });
+});
+
+test('a picture is decoded unless the folder lists the hash of its very bytes', async () => {
+  const folder = await makeCatalogueFolder(() => {});
+  try {
+    const cut = (await readFile(join(FIXTURE_CATALOGUE, 'images', 'covers', 'sun.png'))).subarray(
+      0,
+      60,
+    );
+    await writeFile(join(folder.dir, 'images', 'covers', 'sun.png'), cut);
+    const list = async (hashes: string[]) =>
+      writeFile(join(folder.dir, DECODED_FILE), decodedListText(hashes));
+
+    const refused = (check: Awaited<ReturnType<typeof validateCatalogue>>) =>
+      check.problems.some((p) => p.includes('covers/sun.png'));
+    assert.equal(refused(await validateCatalogue(folder.dir)), true, 'no list');
+    await list([sha256Hex('other bytes')]);
+    assert.equal(refused(await validateCatalogue(folder.dir)), true, 'other bytes listed');
+    await list([sha256Hex(cut)]);
+    assert.equal(refused(await validateCatalogue(folder.dir)), false, 'these bytes listed');
+    assert.equal(
+      refused(await validateCatalogue(folder.dir, { trustDecodedList: false })),
+      true,
+      'the recording tool never trusts it',
+    );
+  } finally {
+    await folder.remove();
+  }
 });

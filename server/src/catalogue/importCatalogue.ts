@@ -1,9 +1,11 @@
-import { mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 
 import type { Db } from '../db/openDatabase.js';
 import type { Catalogue, FileEntry } from './catalogue.js';
 import { contentName } from './contentName.js';
+import { makeVariants, VARIANT_ENCODING, VARIANT_WIDTHS, variantPath } from './imageVariants.js';
 import { URL_PREFIX } from './manifestSchema.js';
 import { type CheckedImage, validateCatalogue } from './validateCatalogue.js';
 import { type CatalogueCounts, type PublishedImage, writeCatalogue } from './writeCatalogue.js';
@@ -20,13 +22,31 @@ export interface PreparedCatalogue {
   warnings: string[];
 }
 
+export interface ImportOptions {
+  /**
+   * Where the answers' image addresses point: empty for paths on this server, or an address
+   * (an object store or CDN holding the image folder) put before each path.
+   */
+  imageBaseUrl?: string;
+  /**
+   * A folder where made variants are kept by content hash, so that another database seeded
+   * from the same pictures copies them instead of making them again. Best effort: a folder that
+   * cannot be written only costs the time.
+   */
+  variantCache?: string | null;
+}
+
 /** The served url of a manifest url (`/images/covers/sun.png` → `/images/covers/sun.<hash>.png`). */
-function servedUrls(catalogue: Catalogue, files: ReadonlyMap<string, CheckedImage>) {
+function servedUrls(
+  catalogue: Catalogue,
+  files: ReadonlyMap<string, CheckedImage>,
+  imageBaseUrl: string,
+) {
   const images = new Map<string, PublishedImage & { bytes: Buffer }>();
   const serve = (url: string): string => {
     const source = url.slice(URL_PREFIX.length);
     const known = images.get(source);
-    if (known) return known.url;
+    if (known) return imageBaseUrl + known.url;
     const file = files.get(source);
     if (!file) throw new Error(`The image ${source} was not checked`);
     const image = {
@@ -37,7 +57,7 @@ function servedUrls(catalogue: Catalogue, files: ReadonlyMap<string, CheckedImag
       bytes: file.bytes,
     };
     images.set(source, image);
-    return image.url;
+    return imageBaseUrl + image.url;
   };
   const cover = (url: string | null) => (url === null ? null : serve(url));
   const entries = (list: FileEntry[]) => list.map((entry) => ({ ...entry, url: serve(entry.url) }));
@@ -72,10 +92,15 @@ function servedUrls(catalogue: Catalogue, files: ReadonlyMap<string, CheckedImag
 /** Checks a catalogue folder completely (manifest and every image) without touching anything. */
 export async function prepareCatalogue(
   folder: string,
+  options: Pick<ImportOptions, 'imageBaseUrl'> = {},
 ): Promise<{ ok: true; prepared: PreparedCatalogue } | { ok: false; problems: string[] }> {
   const check = await validateCatalogue(folder);
   if (check.catalogue === null) return { ok: false, problems: check.problems };
-  const { catalogue, images } = servedUrls(check.catalogue, check.files);
+  const { catalogue, images } = servedUrls(
+    check.catalogue,
+    check.files,
+    options.imageBaseUrl ?? '',
+  );
   return { ok: true, prepared: { folder, catalogue, images, warnings: check.warnings } };
 }
 
@@ -88,36 +113,109 @@ async function sizeOf(path: string): Promise<number | null> {
   }
 }
 
+/** Writes through a temporary name, so that a request never sees half a file. */
+async function writeWhole(target: string, bytes: Buffer): Promise<void> {
+  const partial = `${target}.${process.pid}.${Math.random().toString(36).slice(2)}.partial`;
+  await mkdir(dirname(target), { recursive: true });
+  try {
+    await writeFile(partial, bytes);
+    await rename(partial, target);
+  } catch (error) {
+    await rm(partial, { force: true });
+    throw error;
+  }
+}
+
+type Image = PreparedCatalogue['images'][number];
+
+/** Copies through a temporary name, like writeWhole. */
+async function copyWhole(source: string, target: string): Promise<boolean> {
+  const partial = `${target}.${process.pid}.${Math.random().toString(36).slice(2)}.partial`;
+  try {
+    await mkdir(dirname(target), { recursive: true });
+    await copyFile(source, partial);
+    await rename(partial, target);
+    return true;
+  } catch {
+    await rm(partial, { force: true });
+    return false;
+  }
+}
+
 /**
- * Publishes a checked catalogue: each image is written under its content name (through a
- * temporary name, so a request never sees half a file; a name already there holds the same
- * bytes and is kept), then the database's catalogue is replaced in one transaction. Images of
- * earlier imports stay, so answers that clients still hold keep working.
+ * Writes the variants of one picture that the folder lacks: copied from the cache where it
+ * holds them, else made afresh (and offered to the cache). Answers the problems to report.
+ */
+async function publishVariants(
+  image: Image,
+  imageDir: string,
+  cache: string | null,
+): Promise<string[]> {
+  const wanted = VARIANT_WIDTHS.map((width) => ({
+    width,
+    target: join(imageDir, variantPath(image.url.slice(URL_PREFIX.length), width)),
+    cached: cache === null ? null : join(cache, VARIANT_ENCODING, variantPath(image.sha256, width)),
+  }));
+  const missing: typeof wanted = [];
+  for (const variant of wanted) if ((await sizeOf(variant.target)) === null) missing.push(variant);
+  const copied = await Promise.all(
+    missing.map((v) => (v.cached === null ? false : copyWhole(v.cached, v.target))),
+  );
+  if (copied.every(Boolean)) return [];
+
+  const made = await makeVariants(image.bytes);
+  const warnings: string[] = [];
+  await Promise.all(
+    wanted.map(async ({ width, target, cached }) => {
+      const variant = made.find((m) => m.width === width);
+      if (variant === undefined) throw new Error(`No variant ${width} wide`);
+      if (variant.largerThanPng) {
+        warnings.push(`${image.source}: its ${width} px WebP is larger than a PNG would be`);
+      }
+      const index = missing.findIndex((m) => m.width === width);
+      if (index >= 0 && !copied[index]) await writeWhole(target, variant.bytes);
+      if (cached !== null) await writeWhole(cached, variant.bytes).catch(() => {});
+    }),
+  );
+  return warnings;
+}
+
+/** Runs `work` on every item, a few at a time. */
+async function eachAtOnce<T>(items: readonly T[], work: (item: T) => Promise<void>) {
+  const queue = [...items];
+  const workers = Math.max(1, Math.min(8, availableParallelism()));
+  await Promise.all(
+    Array.from({ length: workers }, async () => {
+      for (let item = queue.shift(); item !== undefined; item = queue.shift()) await work(item);
+    }),
+  );
+}
+
+/**
+ * Publishes a checked catalogue: each image is written under its content name, with its
+ * variants beside it (a name already there holds the same bytes and is kept), and only then is
+ * the database's catalogue replaced in one transaction, so no answer names a file that is not
+ * there yet. Images of earlier imports stay, so answers that clients and caches still hold keep
+ * working, from this server and from any other reading the same folder.
  */
 export async function publishCatalogue(
   db: Db,
   prepared: PreparedCatalogue,
   imageDir: string,
+  options: Pick<ImportOptions, 'variantCache'> = {},
 ): Promise<ImportResult> {
-  for (const image of prepared.images) {
+  const warnings = [...prepared.warnings];
+  await eachAtOnce(prepared.images, async (image) => {
+    warnings.push(...(await publishVariants(image, imageDir, options.variantCache ?? null)));
     const target = join(imageDir, image.url.slice(URL_PREFIX.length));
-    if ((await sizeOf(target)) === image.size) continue;
-    const partial = `${target}.${process.pid}.partial`;
-    await mkdir(dirname(target), { recursive: true });
-    try {
-      await writeFile(partial, image.bytes);
-      await rename(partial, target);
-    } catch (error) {
-      await rm(partial, { force: true });
-      throw error;
-    }
-  }
+    if ((await sizeOf(target)) !== image.size) await writeWhole(target, image.bytes);
+  });
   const published = prepared.images.map(({ bytes: _bytes, ...image }) => image);
   const counts = writeCatalogue(db, prepared.catalogue, prepared.folder, published);
   return {
     ok: true,
     counts: { ...counts, images: prepared.images.length },
-    warnings: prepared.warnings,
+    warnings,
   };
 }
 
@@ -129,8 +227,9 @@ export async function importCatalogue(
   db: Db,
   folder: string,
   imageDir: string,
+  options: ImportOptions = {},
 ): Promise<ImportResult> {
-  const result = await prepareCatalogue(folder);
+  const result = await prepareCatalogue(folder, options);
   if (!result.ok) return result;
-  return publishCatalogue(db, result.prepared, imageDir);
+  return publishCatalogue(db, result.prepared, imageDir, options);
 }

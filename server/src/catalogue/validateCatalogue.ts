@@ -5,6 +5,7 @@ import { findFile } from '../files/findFile.js';
 import type { Catalogue } from './catalogue.js';
 import { sha256Hex } from './contentName.js';
 import { imageProblem } from './decodeImage.js';
+import { readDecodedList } from './decodedList.js';
 import { issuePath, tooDeepAt } from './issuePath.js';
 import { imageUrlSchema, manifestSchema, URL_PREFIX } from './manifestSchema.js';
 
@@ -105,17 +106,25 @@ const CHECKS_AT_ONCE = 8;
 /** The largest image file the import reads. */
 export const MAX_IMAGE_BYTES = 32 * 2 ** 20;
 
-/** The image's bytes and hash, or why it cannot be published. */
-async function checkImage(imagesRoot: string, relative: string): Promise<CheckedImage | string> {
+/**
+ * The image's bytes and hash, or why it cannot be published. Bytes whose hash is in `decoded`
+ * are known to decode whole and are not decoded again.
+ */
+async function checkImage(
+  imagesRoot: string,
+  relative: string,
+  decoded: ReadonlySet<string>,
+): Promise<CheckedImage | string> {
   const found = await findFile(imagesRoot, relative);
   if (found.status !== 'found') return `file ${IMAGES_FOLDER}/${relative} not found`;
   if (found.size > MAX_IMAGE_BYTES) {
     return `file ${IMAGES_FOLDER}/${relative} is larger than the import accepts (${MAX_IMAGE_BYTES / 2 ** 20} MiB)`;
   }
   const bytes = await readFile(found.path);
-  const problem = imageProblem(bytes, extname(relative));
+  const sha256 = sha256Hex(bytes);
+  const problem = decoded.has(sha256) ? null : imageProblem(bytes, extname(relative));
   if (problem !== null) return `file ${IMAGES_FOLDER}/${relative} ${problem}`;
-  return { bytes, sha256: sha256Hex(bytes) };
+  return { bytes, sha256 };
 }
 
 /**
@@ -123,7 +132,10 @@ async function checkImage(imagesRoot: string, relative: string): Promise<Checked
  * across records, and that every url names an image that is really there and decodes whole.
  * All faults are reported, not just the first.
  */
-export async function validateCatalogue(folder: string): Promise<CatalogueCheck> {
+export async function validateCatalogue(
+  folder: string,
+  options: { trustDecodedList?: boolean } = {},
+): Promise<CatalogueCheck> {
   const failed = (problem: string): CatalogueCheck => ({
     problems: [problem],
     warnings: [],
@@ -167,13 +179,15 @@ export async function validateCatalogue(folder: string): Promise<CatalogueCheck>
   problems.push(...rules.problems);
 
   const imagesRoot = join(folder, IMAGES_FOLDER);
+  const decoded =
+    options.trustDecodedList === false ? new Set<string>() : await readDecodedList(folder);
   const images = [...new Set(rules.urls.map(({ url }) => url.slice(URL_PREFIX.length)))];
   const imageProblems = new Map<string, string>();
   const checked = new Map<string, CheckedImage>();
   // A few at a time: a large catalogue must not run out of file handles or memory.
   for (let start = 0; start < images.length; start += CHECKS_AT_ONCE) {
     const batch = images.slice(start, start + CHECKS_AT_ONCE);
-    const results = await Promise.all(batch.map((image) => checkImage(imagesRoot, image)));
+    const results = await Promise.all(batch.map((image) => checkImage(imagesRoot, image, decoded)));
     batch.forEach((image, i) => {
       const result = results[i]!;
       if (typeof result === 'string') imageProblems.set(image, result);

@@ -20,7 +20,7 @@ const folder = resolve(process.env['INIT_CWD'] ?? process.cwd(), argument);
 try {
   const config = loadConfig(process.env);
   // The folder is checked whole before the database is opened, so a bad folder touches nothing.
-  const check = await prepareCatalogue(folder);
+  const check = await prepareCatalogue(folder, { imageBaseUrl: config.imageBaseUrl });
   if (!check.ok) {
     for (const problem of check.problems) console.error(problem);
     console.error(`${check.problems.length} problem(s) in ${folder}; nothing was changed.`);

@@ -290,7 +290,7 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
     // The replicas allow one origin (the default): no answer varies by Origin, so a flood of
     // Origins costs one miss in all.
     const path = `${graphqlPath(documents.getColors)}&origins=1`;
-    const statuses: (string | undefined)[] = [];
+    const statuses: (string | string[] | undefined)[] = [];
     for (let i = 0; i < 20; i += 1) {
       const response = await rawRequest(proxy, path, {
         headers: { origin: `https://flood-${i}.example` },

@@ -124,9 +124,11 @@ describe('photo service stand-in', () => {
     assert.deepEqual(Object.keys(urls), ['raw', 'full', 'regular', 'small', 'thumb']);
     assert.deepEqual(user, { name: 'Ana Lima', username: 'analima' });
     assert.ok(urls['regular']?.startsWith(`${server.url}/photo-files/misty-lake.png?`));
+    // The fixed sizes are JPEG, like the service's; the original is the file as it is.
     const image = await fetch(urls['regular'] ?? '');
     assert.equal(image.status, 200);
-    assert.equal(image.headers.get('content-type'), 'image/png');
+    assert.equal(image.headers.get('content-type'), 'image/jpeg');
+    assert.equal((await fetch(urls['raw'] ?? '')).headers.get('content-type'), 'image/png');
     assert.deepEqual((photo as unknown as PhotoJson).links, {
       download_location: `${server.url}/photo-api/photos/k3Jd9QmZ0aLx/download?ixid=k3Jd9QmZ0aLx`,
     });

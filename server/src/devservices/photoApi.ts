@@ -68,12 +68,14 @@ function photoJson(photo: Photo, origin: string) {
     color: photo.color,
     description: photo.description,
     alt_description: photo.description,
+    // As the service gives them: `raw` takes any of the image parameters, the others are
+    // made from it at fixed widths.
     urls: {
       raw,
-      full: `${raw}&q=85`,
-      regular: `${raw}&w=1080`,
-      small: `${raw}&w=400`,
-      thumb: `${raw}&w=200`,
+      full: `${raw}&fm=jpg&q=85`,
+      regular: `${raw}&fm=jpg&q=80&w=1080&fit=max`,
+      small: `${raw}&fm=jpg&q=80&w=400&fit=max`,
+      thumb: `${raw}&fm=jpg&q=80&w=200&fit=max`,
     },
     links: {
       download_location: `${origin}${PHOTO_API_PREFIX}/photos/${photo.id}/download?ixid=${photo.id}`,

@@ -8,6 +8,7 @@ import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
 import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
 import { makerPage } from '../devservices/makerPages.js';
 import { PHOTO_API_PREFIX, PHOTO_FILES_PREFIX } from '../devservices/photoApi.js';
+import { createPhotoFiles } from '../devservices/photoFiles.js';
 import { PHOTO_SITE_PREFIX } from '../devservices/photoSite.js';
 import { createPhotoStandIn } from '../devservices/photoStandIn.js';
 import { IMAGE_TYPES } from '../files/contentTypes.js';
@@ -91,11 +92,10 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
   );
   const webApp = createWebAppRoute(config.webDir, sendFile);
   const remoteConfig = createRemoteConfigRoute(config.remoteConfigPath, logger);
-  const photoFiles = createFileRoute(
-    config.photoDir,
-    { types: IMAGE_TYPES, cacheControl: STAND_IN_FILE, headers: SHARED_IMAGE },
-    sendFile,
-  );
+  const photoFiles = createPhotoFiles(config.photoDir, sendFile, {
+    cacheControl: STAND_IN_FILE,
+    headers: SHARED_IMAGE,
+  });
   const photoStandIn = createPhotoStandIn(config, logger);
   const analytics = createAnalyticsRoutes(createAnalyticsCollector());
 
@@ -115,7 +115,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
       return photoStandIn.site(req, res, target);
     }
     if (path.startsWith(PHOTO_FILES_PREFIX)) {
-      return photoFiles(req, res, path.slice(PHOTO_FILES_PREFIX.length));
+      return photoFiles(req, res, path.slice(PHOTO_FILES_PREFIX.length), target.query);
     }
     if (path.startsWith(PAGES_PREFIX)) {
       const page = makerPage(path.slice(PAGES_PREFIX.length));

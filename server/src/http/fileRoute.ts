@@ -19,6 +19,42 @@ export interface FileRouteOptions {
   headers?: OutgoingHttpHeaders;
 }
 
+export interface RequestedFile {
+  path: string;
+  size: number;
+  mtimeMs: number;
+  contentType: string;
+}
+
+/**
+ * The file of `root` a GET or HEAD names, with the path checks that keep every request inside
+ * the folder; null once the refusal (405, 400 or 404) has been sent.
+ */
+export async function findRequestedFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  root: string,
+  encodedPath: string,
+  types: Readonly<Record<string, string>>,
+): Promise<RequestedFile | null> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return null;
+  }
+  const relative = decodeRequestPath(encodedPath);
+  if (relative === null) {
+    sendText(res, 400, 'Bad path');
+    return null;
+  }
+  const contentType = contentTypeOf(relative, types);
+  const found = contentType === undefined ? undefined : await findFile(root, relative);
+  if (contentType === undefined || found?.status !== 'found') {
+    sendText(res, 404, 'Not found');
+    return null;
+  }
+  return { path: found.path, size: found.size, mtimeMs: found.mtimeMs, contentType };
+}
+
 /** The files of one folder, with the path checks that keep every request inside it. */
 export function createFileRoute(
   root: string,
@@ -26,21 +62,9 @@ export function createFileRoute(
   sendFile: SendFile,
 ): FileRoute {
   return async (req, res, encodedPath) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      sendText(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
-      return;
-    }
-    const relative = decodeRequestPath(encodedPath);
-    if (relative === null) {
-      sendText(res, 400, 'Bad path');
-      return;
-    }
-    const contentType = contentTypeOf(relative, options.types);
-    const found = contentType === undefined ? undefined : await findFile(root, relative);
-    if (contentType === undefined || found?.status !== 'found') {
-      sendText(res, 404, 'Not found');
-      return;
-    }
+    const found = await findRequestedFile(req, res, root, encodedPath, options.types);
+    if (found === null) return;
+    const { contentType } = found;
     await sendFile(req, res, found.path, {
       contentType,
       cacheControl: options.cacheControl,

@@ -54,6 +54,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     host: '127.0.0.1',
     databasePath: join(dir, 'tavrel.sqlite'),
     imageDir: join(dir, 'images'),
+    imageBaseUrl: '',
     catalogueDir: FIXTURE_CATALOGUE,
     photoDir: FIXTURE_PHOTOS,
     webDir: join(dir, 'web'),
@@ -74,7 +75,9 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   const catalogueDir =
     options.catalogueDir === undefined ? FIXTURE_CATALOGUE : options.catalogueDir;
   if (catalogueDir !== null) {
-    const result = await importCatalogue(db, catalogueDir, config.imageDir);
+    const result = await importCatalogue(db, catalogueDir, config.imageDir, {
+      imageBaseUrl: config.imageBaseUrl,
+    });
     if (!result.ok) throw new Error(`Fixture catalogue rejected:\n${result.problems.join('\n')}`);
   }
   const logger = createLogger('debug', (level, args) => logs.push({ level, args }));

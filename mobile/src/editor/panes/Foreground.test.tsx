@@ -15,9 +15,11 @@ const server = setUpCatalogueServer();
 beforeEach(() => jest.mocked(track).mockClear());
 
 const STAR = servedFixtureImage('/images/icons/basics/star.png');
+// Tiles offer every published width of a picture; the 96 wide one names it here.
+const w96 = (path: string) => path.replace(/\.png$/, '.w96.webp');
 const tileImages = () =>
   screen.UNSAFE_queryAllByType(Image).map(({ props }) => ({
-    uri: (props.source as { uri: string }).uri,
+    uri: (props.source as { uri: string; width: number }[]).find((s) => s.width === 96)?.uri,
     contentFit: props.contentFit,
   }));
 const isSelected = (label: string) =>
@@ -28,9 +30,9 @@ describe('the icon pane', () => {
     await renderPane(<Foreground />, { serverUrl: server.url });
     await screen.findByRole('radio', { name: 'Icon 1' });
     expect(tileImages()).toEqual([
-      { uri: `${server.url}${STAR}`, contentFit: 'contain' },
+      { uri: `${server.url}${w96(STAR)}`, contentFit: 'contain' },
       {
-        uri: `${server.url}${servedFixtureImage('/images/icons/basics/cover.png')}`,
+        uri: `${server.url}${w96(servedFixtureImage('/images/icons/basics/cover.png'))}`,
         contentFit: 'contain',
       },
     ]);

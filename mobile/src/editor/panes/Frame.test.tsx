@@ -21,7 +21,12 @@ describe('the frame pane', () => {
     await renderPane(<Frame />, { serverUrl: server.url });
     await screen.findByRole('radio', { name: 'Frame 1' });
     expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => props)).toEqual([
-      expect.objectContaining({ source: { uri: `${server.url}${RING}` }, contentFit: 'cover' }),
+      expect.objectContaining({
+        source: expect.arrayContaining([
+          { uri: `${server.url}${RING.replace(/\.png$/, '.w96.webp')}`, width: 96, height: 96 },
+        ]),
+        contentFit: 'cover',
+      }),
     ]);
   });
 

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePressOnSpace } from '../../components/usePressOnSpace';
-import { withDomain } from '../../content';
+import { catalogueImageSources, withDomain } from '../../content';
 import { palette, rs } from '../../theme';
 import { EDITOR_IMAGES } from '../editorImages';
 import { type Tile } from './Tile';
@@ -43,10 +43,11 @@ function TileContent({ item }: { item: Tile }) {
     case 'image':
     case 'highlightIcon':
     case 'unsplash': {
+      // Catalogue pictures in the size the tile draws; a photo as the photo service sized it.
       const uri = item.type === 'unsplash' ? item.image : withDomain(item.image);
       return (
         <Image
-          source={{ uri }}
+          source={item.type === 'unsplash' ? { uri } : catalogueImageSources(item.image)}
           recyclingKey={uri}
           style={styles.content}
           contentFit={item.type === 'image' ? 'cover' : 'contain'}
