@@ -13,9 +13,9 @@ import { Worker } from 'node:worker_threads';
 import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
 import { seedIfEmpty } from '../../server/src/catalogue/seedIfEmpty';
 import { loadConfig } from '../../server/src/config';
-import { createCatalogueQueries } from '../../server/src/db/catalogueQueries';
 import { migrate } from '../../server/src/db/migrate';
-import { openDatabase } from '../../server/src/db/openDatabase';
+import { openDatabase, openReadConnection } from '../../server/src/db/openDatabase';
+import { createReadSnapshots } from '../../server/src/db/readSnapshots';
 import { createGraphQLServer } from '../../server/src/graphql/createGraphQLServer';
 import { createAnswerCache } from '../../server/src/http/answerCache';
 import { ANSWER_CACHE_LIMITS, createApp } from '../../server/src/http/createApp';
@@ -157,13 +157,22 @@ async function main() {
   console.log(`server errors logged: ${serverErrors}`);
 
   // What the limits cost: the same documents against the app's route with and without them.
-  const queries = createCatalogueQueries(db);
-  const revision = () => 'bench';
   const route = async (limits: boolean, cached: boolean) => {
-    const graphql = createGraphQLServer(queries, logger, { limits });
-    const cache = cached ? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision }) : undefined;
-    const server = await startServer(createGraphQLRoute(graphql, cache), '127.0.0.1', 0);
-    return { url: `http://127.0.0.1:${server.port}/graphql`, close: () => server.close() };
+    const graphql = createGraphQLServer(logger, { limits });
+    const cache = cached ? createAnswerCache(ANSWER_CACHE_LIMITS) : undefined;
+    const snapshots = createReadSnapshots(() => openReadConnection(config.databasePath));
+    const server = await startServer(
+      createGraphQLRoute(graphql, cache, { snapshots, share: false }),
+      '127.0.0.1',
+      0,
+    );
+    return {
+      url: `http://127.0.0.1:${server.port}/graphql`,
+      close: async () => {
+        await server.close();
+        snapshots.close();
+      },
+    };
   };
   const categories = (await (
     await fetch(`${base}/graphql`, {

@@ -37,9 +37,12 @@ type StandInPhoto = {
   user: { name: string; username: string };
 };
 
+/** The headers the stand-in's API wants, its record of download reports included. */
+const PHOTO_API = { 'Accept-Version': 'v1', Authorization: `Client-ID ${DEV_PHOTO_API_KEY}` };
+
 async function firstPhotos(): Promise<StandInPhoto[]> {
   const res = await fetch(`${e2e.server.url}/photo-api/photos?per_page=15&page=1`, {
-    headers: { 'Accept-Version': 'v1', Authorization: `Client-ID ${DEV_PHOTO_API_KEY}` },
+    headers: PHOTO_API,
   });
   return (await res.json()) as StandInPhoto[];
 }
@@ -173,7 +176,7 @@ test('an icon tinted through the dropper exports as a silhouette in the tint, ov
 test('a photo background shows its attribution and links, stays out of the PNG and is reported', async () => {
   const [photo] = await firstPhotos();
   assert.ok(photo);
-  await fetch(`${e2e.server.url}/photo-api/downloads`, { method: 'DELETE' });
+  await fetch(`${e2e.server.url}/photo-api/downloads`, { method: 'DELETE', headers: PHOTO_API });
   await inEditor(e2e, async (page) => {
     await button(page, 'Images').click();
     await button(page, `Photo by ${photo.user.name}`).first().click();
@@ -216,7 +219,7 @@ test('a photo background shows its attribution and links, stays out of the PNG a
       `the attribution's rows are the photo's (${differing}/${sampled})`,
     );
 
-    const res = await fetch(`${e2e.server.url}/photo-api/downloads`);
+    const res = await fetch(`${e2e.server.url}/photo-api/downloads`, { headers: PHOTO_API });
     const { downloads } = (await res.json()) as { downloads: { id: string }[] };
     assert.deepEqual(
       downloads.map((d) => d.id),

@@ -29,6 +29,7 @@ test('defaults listen on loopback and read from the server folder, whatever the 
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    webSources: [],
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'info',
@@ -68,6 +69,32 @@ test('settings from the environment; relative paths are taken from the server fo
   assert.deepEqual(config.corsOrigins, ['https://app.example', 'http://localhost:19006']);
   assert.deepEqual(loadConfig({ CORS_ORIGINS: 'none' }).corsOrigins, []);
   assert.equal(config.webDir, join(SERVER_DIR, '..', 'mobile', 'dist'), 'empty means default');
+});
+
+test("the web build's addresses are read as origins, once each, and anything else is refused", () => {
+  const config = loadConfig({
+    EXPO_PUBLIC_CONTENT_URL: 'https://content.example.com',
+    EXPO_PUBLIC_ANALYTICS_URL: 'https://events.example.com/2/httpapi',
+    EXPO_PUBLIC_UNSPLASH_API_URL: 'https://content.example.com/photo-api',
+    WEB_CSP_SOURCES: ' https://images.example.com  http://localhost:9000/x ',
+  });
+  assert.deepEqual(config.webSources, [
+    'https://content.example.com',
+    'https://events.example.com',
+    'https://images.example.com',
+    'http://localhost:9000',
+  ]);
+  for (const address of ["'unsafe-eval'", 'javascript:alert(1)', 'example.com', '*']) {
+    assert.throws(
+      () => loadConfig({ WEB_CSP_SOURCES: `https://fine.example.com ${address}` }),
+      /WEB_CSP_SOURCES: .* is not an http\(s\) address/,
+      address,
+    );
+  }
+  assert.throws(
+    () => loadConfig({ EXPO_PUBLIC_ANALYTICS_URL: 'events' }),
+    /EXPO_PUBLIC_ANALYTICS_URL: "events" is not an http\(s\) address/,
+  );
 });
 
 test('switch words for DEV_SERVICES', () => {

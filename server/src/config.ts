@@ -62,6 +62,47 @@ const wholeNumber = (digits: number, min: number, what: string) =>
     })
     .transform(Number);
 
+/** The origin of an http(s) address, as a policy names it; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Space-separated http(s) addresses, read as their origins. */
+const origins = text
+  .transform((value) => value.split(/\s+/).filter((address) => address !== ''))
+  .refine((addresses) => addresses.every((address) => originOf(address) !== undefined), {
+    error: (issue) => {
+      const addresses = (issue.input as string[] | undefined) ?? [];
+      const bad = addresses.find((address) => originOf(address) === undefined);
+      return `${quoted(bad)} is not an http(s) address`;
+    },
+  })
+  .transform((addresses) => addresses.map((address) => originOf(address) ?? address));
+
+/**
+ * The app's build settings that name an address its web build connects to. `npm start` builds
+ * the web app and starts the server from one environment, so the server reads them too: the web
+ * build's Content-Security-Policy allows their origins.
+ */
+const WEB_BUILD_ADDRESSES = [
+  'EXPO_PUBLIC_CONTENT_URL',
+  'EXPO_PUBLIC_ANALYTICS_URL',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_UNSPLASH_API_URL',
+] as const;
+const webBuildAddress = origins.default([]);
+const webBuildSchema = z.object(
+  Object.fromEntries(WEB_BUILD_ADDRESSES.map((name) => [name, webBuildAddress])) as Record<
+    (typeof WEB_BUILD_ADDRESSES)[number],
+    typeof webBuildAddress
+  >,
+);
+
 /**
  * Every setting the server reads: its variable, its schema (unset and empty take the default)
  * and how the README's settings table shows it. The table is checked against this list.
@@ -183,6 +224,12 @@ export const SETTINGS = {
     meaning:
       'other web origins whose pages may query `/graphql` (comma-separated; `none`); not needed by phones',
   },
+  WEB_CSP_SOURCES: {
+    schema: origins.default([]),
+    shown: 'none',
+    meaning:
+      "origins, space-separated, the web build may also reach (e.g. the photo service's image host; see below)",
+  },
   LOG_LEVEL: {
     schema: text
       .transform((value) => value.toLowerCase())
@@ -228,6 +275,11 @@ export interface Config {
   /** Seconds a browser may use a GET /graphql answer before it asks again. */
   graphqlMaxAge: number;
   /**
+   * Origins besides this server's that the web build talks to (its Content-Security-Policy
+   * allows them): those of the app's address settings, and WEB_CSP_SOURCES.
+   */
+  webSources: string[];
+  /**
    * Seconds a shared cache (the proxy) may serve one before it asks again; it may also serve it
    * this long again while it asks (stale-while-revalidate). An import reaches everyone within
    * twice this.
@@ -246,14 +298,27 @@ export function loadConfig(env: Env): Config {
       return [name, value === '' ? undefined : value];
     }),
   );
+  const builtFor = Object.fromEntries(
+    WEB_BUILD_ADDRESSES.map((name) => {
+      const value = env[name]?.trim();
+      return [name, value === '' ? undefined : value];
+    }),
+  );
   const parsed = envSchema.safeParse(given);
-  if (!parsed.success) {
-    const problems = parsed.error.issues.map(
+  const web = webBuildSchema.safeParse(builtFor);
+  if (!parsed.success || !web.success) {
+    const problems = [...(parsed.error?.issues ?? []), ...(web.error?.issues ?? [])].map(
       (issue) => `${issue.path.join('.')}: ${issue.message}`,
     );
     throw new Error(`Invalid settings:\n  ${problems.join('\n  ')}`);
   }
   const settings = parsed.data;
+  const webSources = [
+    ...new Set([
+      ...WEB_BUILD_ADDRESSES.flatMap((name) => web.data[name]),
+      ...settings.WEB_CSP_SOURCES,
+    ]),
+  ];
   // Never shorter than the browsers' lifetime, which would make the stated bound a browser's.
   const graphqlSharedMaxAge =
     settings.GRAPHQL_SHARED_MAX_AGE ??
@@ -277,6 +342,7 @@ export function loadConfig(env: Env): Config {
     photoApiKey: settings.PHOTO_API_KEY,
     photoApiHourlyLimit: settings.PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: settings.GRAPHQL_MAX_AGE,
+    webSources,
     graphqlSharedMaxAge,
     corsOrigins: settings.CORS_ORIGINS,
     logLevel: settings.LOG_LEVEL,

@@ -22,7 +22,8 @@ async function main(): Promise<void> {
     db.close();
     throw error;
   }
-  const server = await startServer(createApp(config, db, { logger }), config.host, config.port);
+  const app = createApp(config, db, { logger });
+  const server = await startServer(app, config.host, config.port);
   console.log(`Tavrel is running at ${server.url}`);
   logger.debug(`Accepting at most ${server.maxConnections} connections at once.`);
   if (!config.devServices) logger.info('Development stand-ins are off (DEV_SERVICES).');
@@ -43,6 +44,7 @@ async function main(): Promise<void> {
       .close()
       .catch((error: unknown) => logger.error('Error while closing the server:', error))
       .finally(() => {
+        app.close();
         db.close();
         process.exit(0);
       });

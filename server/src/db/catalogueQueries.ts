@@ -74,7 +74,9 @@ export type CatalogueQueries = ReturnType<typeof createCatalogueQueries>;
 
 /**
  * The catalogue's read side. Statements are prepared once; children of many parents are read
- * with one statement, the parent ids passed as one JSON array parameter.
+ * with one statement, the parent ids passed as one JSON array parameter, in the order of the
+ * (parent, position) index, so SQLite walks the index instead of sorting; byParent keeps each
+ * parent's children in position order.
  */
 export function createCatalogueQueries(db: Db) {
   const categories = db.prepare<[], CategoryRow>(
@@ -85,7 +87,7 @@ export function createCatalogueQueries(db: Db) {
   );
   const serialsByCategories = db.prepare<[string], SerialRow & { parent_id: number }>(
     `SELECT ${SERIAL_COLUMNS}, category_id AS parent_id FROM serials
-     WHERE category_id IN (SELECT value FROM json_each(?)) ORDER BY position`,
+     WHERE category_id IN (SELECT value FROM json_each(?)) ORDER BY category_id, position`,
   );
   const serialById = db.prepare<[number], SerialRow>(
     `SELECT ${SERIAL_COLUMNS} FROM serials WHERE id = ?`,
@@ -109,7 +111,7 @@ export function createCatalogueQueries(db: Db) {
   const children = (table: string, parentColumn: string) =>
     db.prepare<[string], ChildFileRow>(
       `SELECT id, ${parentColumn} AS parent_id, url FROM ${table}
-       WHERE ${parentColumn} IN (SELECT value FROM json_each(?)) ORDER BY position`,
+       WHERE ${parentColumn} IN (SELECT value FROM json_each(?)) ORDER BY ${parentColumn}, position`,
     );
   const highlightsBySerials = children('highlights', 'serial_id');
   const iconsByCategories = children('icons', 'category_id');

@@ -29,6 +29,21 @@ export function openDatabase(path: string, options: OpenDatabaseOptions = {}): D
 }
 
 /**
+ * Opens another connection to a database that openDatabase has opened (and so put in WAL mode),
+ * for reading only: the GraphQL answers' read transactions run on connections like this one.
+ */
+export function openReadConnection(path: string, options: OpenDatabaseOptions = {}): Db {
+  const { onStatement } = options;
+  const db = new Database(path, {
+    readonly: true,
+    fileMustExist: true,
+    ...(onStatement ? { verbose: (sql?: unknown) => onStatement(String(sql)) } : {}),
+  });
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+/**
  * Opens the database like openDatabase, and tells how to undo its creation: `discard()` (after
  * `close()`) removes the file and the folders opening it made, if it did not exist before, and
  * does nothing otherwise.

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startTestServer, type TestServer } from '../testing/startTestServer.js';
+import { createAnalyticsCollector } from './analyticsCollector.js';
+import { MAX_KEPT_RECORDS } from './keptRecords.js';
 
 const API_KEY = '0123456789abcdef0123456789abcdef';
 const DEVICE = '1a2b3c4d-1a2b-1a2b-1a2b-1a2b3c4d5e6f';
@@ -163,4 +165,24 @@ describe('analytics collector', () => {
     assert.deepEqual(await cleared.json(), { cleared: 2 });
     assert.deepEqual(await received(), []);
   });
+});
+
+test('the collector keeps the latest events only, and forgets the insert_ids of those it dropped', () => {
+  const collector = createAnalyticsCollector();
+  const batch = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => event(`E${from + i}`, { insert_id: `id${from + i}` }));
+  // Uploads of the SDK's size, until five more than the stand-in keeps have arrived.
+  for (let sent = 0; sent < MAX_KEPT_RECORDS + 5; sent += 1000) {
+    const count = Math.min(1000, MAX_KEPT_RECORDS + 5 - sent);
+    assert.equal(collector.upload({ api_key: API_KEY, events: batch(sent, count) }, 0).status, 200);
+  }
+  const kept = collector.list();
+  assert.equal(kept.length, MAX_KEPT_RECORDS);
+  assert.deepEqual(
+    [kept[0]?.event_type, kept.at(-1)?.event_type],
+    ['E5', `E${MAX_KEPT_RECORDS + 4}`],
+  );
+  // The first event was dropped, so sending it again is new; a kept one is still a repeat.
+  collector.upload({ api_key: API_KEY, events: [...batch(0, 1), ...batch(100, 1)] }, 0);
+  assert.deepEqual([collector.list('E0').length, collector.list('E100').length], [1, 1]);
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { tooDeepAt } from '../catalogue/issuePath.js';
+import { dropOldest } from './keptRecords.js';
 
 /** An event as received, with the project key of the upload that carried it. */
 export type ReceivedEvent = Record<string, unknown> & { event_type: string; api_key: string };
@@ -33,10 +34,11 @@ export const eventOwnerSchema = z.union([
 
 /**
  * A stand-in for the analytics service's HTTP upload (version 2): it checks uploads the way the
- * service does, keeps the events in memory, and drops an event whose insert_id it has seen.
+ * service does, keeps the latest MAX_KEPT_RECORDS events in memory, and drops an event whose
+ * insert_id it has seen among them.
  */
 export function createAnalyticsCollector() {
-  const events: ReceivedEvent[] = [];
+  const events: { event: ReceivedEvent; insertKey?: string }[] = [];
   const insertIds = new Set<string>();
 
   const missing = (field: string) =>
@@ -85,12 +87,17 @@ export function createAnalyticsCollector() {
 
       for (const event of accepted) {
         const insertId = event['insert_id'];
-        if (typeof insertId === 'string' && insertId !== '') {
-          const key = `${apiKey}\0${insertId}`;
-          if (insertIds.has(key)) continue;
-          insertIds.add(key);
+        const insertKey =
+          typeof insertId === 'string' && insertId !== '' ? `${apiKey}\0${insertId}` : undefined;
+        if (insertKey !== undefined) {
+          if (insertIds.has(insertKey)) continue;
+          insertIds.add(insertKey);
         }
-        events.push({ ...event, api_key: apiKey });
+        events.push({ event: { ...event, api_key: apiKey }, insertKey });
+      }
+      // The ids of dropped events go with them, so that the record of ids is bounded too.
+      for (const dropped of dropOldest(events)) {
+        if (dropped.insertKey !== undefined) insertIds.delete(dropped.insertKey);
       }
       return {
         status: 200,
@@ -105,9 +112,8 @@ export function createAnalyticsCollector() {
 
     /** The events received so far, oldest first, optionally of one type only. */
     list(eventType?: string): ReceivedEvent[] {
-      return eventType === undefined
-        ? [...events]
-        : events.filter((e) => e.event_type === eventType);
+      const all = events.map((entry) => entry.event);
+      return eventType === undefined ? all : all.filter((e) => e.event_type === eventType);
     },
 
     clear(): number {

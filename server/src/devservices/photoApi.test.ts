@@ -194,12 +194,12 @@ describe('download reports', () => {
   before(async () => (server = await startTestServer({ catalogueDir: null })));
   after(() => server.close());
   beforeEach(async () => {
-    await fetch(`${server.url}/photo-api/downloads`, { method: 'DELETE' });
+    await fetch(`${server.url}/photo-api/downloads`, { method: 'DELETE', headers: AUTH });
   });
 
   const recorded = async () =>
     (
-      (await (await fetch(`${server.url}/photo-api/downloads`)).json()) as {
+      (await (await fetch(`${server.url}/photo-api/downloads`, { headers: AUTH })).json()) as {
         downloads: { id: string; at: string }[];
       }
     ).downloads;
@@ -227,7 +227,22 @@ describe('download reports', () => {
     );
     assert.ok(downloads.every((entry) => Date.parse(entry.at) >= before - 1000));
 
-    const cleared = await fetch(`${server.url}/photo-api/downloads`, { method: 'DELETE' });
+    // The record is read and cleared with the key, like the rest of the API; the pictures
+    // load without it, as the service's image host's do in an <img>.
+    for (const method of ['GET', 'DELETE']) {
+      const withoutKey = await fetch(`${server.url}/photo-api/downloads`, { method });
+      assert.equal(withoutKey.status, 401, method);
+    }
+    assert.equal(
+      downloads.length,
+      (await recorded()).length,
+      'nothing was cleared without the key',
+    );
+
+    const cleared = await fetch(`${server.url}/photo-api/downloads`, {
+      method: 'DELETE',
+      headers: AUTH,
+    });
     assert.deepEqual(await cleared.json(), { cleared: 3 });
     assert.deepEqual(await recorded(), []);
   });
@@ -291,7 +306,7 @@ describe('photo service stand-in with a small hourly allowance', () => {
         assert.equal(await refused.text(), 'Rate Limit Exceeded');
       }
       // Only the three answered reports count; the development reader is not rate limited.
-      const downloads = await fetch(`${server.url}/photo-api/downloads`);
+      const downloads = await fetch(`${server.url}/photo-api/downloads`, { headers: AUTH });
       assert.equal(downloads.status, 200);
       assert.equal(((await downloads.json()) as { downloads: unknown[] }).downloads.length, 1);
     } finally {

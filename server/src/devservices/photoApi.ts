@@ -108,6 +108,20 @@ export function createPhotoApi({
 }: PhotoApiOptions) {
   const allowance = createRateLimit(hourlyLimit);
 
+  /**
+   * Whether the request carries the key as the service's API wants it; sends the refusal if not.
+   * The API's every path checks it. Picture addresses (PHOTO_FILES_PREFIX) do not: the
+   * service's image host needs no key either, since an <img> sends no headers.
+   */
+  const keyed = (req: IncomingMessage, res: ServerResponse, headers: OutgoingHttpHeaders) => {
+    const authorization = req.headers.authorization;
+    if (req.headers['accept-version'] === 'v1' && authorization === `Client-ID ${accessKey}`) {
+      return true;
+    }
+    sendJson(res, 401, { errors: ['OAuth error: The access token is invalid'] }, headers);
+    return false;
+  };
+
   /** Sends the refusal and answers null unless the request may go on; else its rate headers. */
   const admit = (req: IncomingMessage, res: ServerResponse): OutgoingHttpHeaders | null => {
     if (req.method === 'OPTIONS') {
@@ -118,12 +132,8 @@ export function createPhotoApi({
       sendText(res, 405, 'Method not allowed', { ...CORS, Allow: 'GET, OPTIONS' });
       return null;
     }
-    const authorization = req.headers.authorization;
-    if (req.headers['accept-version'] !== 'v1' || authorization !== `Client-ID ${accessKey}`) {
-      sendJson(res, 401, { errors: ['OAuth error: The access token is invalid'] }, CORS);
-      return null;
-    }
-    const { limit, remaining, allowed } = allowance(authorization);
+    if (!keyed(req, res, CORS)) return null;
+    const { limit, remaining, allowed } = allowance(`${req.headers.authorization}`);
     const headers = {
       ...CORS,
       'X-Ratelimit-Limit': String(limit),
@@ -200,11 +210,15 @@ export function createPhotoApi({
     sendJson(res, 200, { url: rawPhotoUrl(photo, requestOrigin(req)) }, headers);
   };
 
+  // Read back and cleared by tests with the key, as the rest of the API is used; the hourly
+  // allowance is the app's and is not spent on them.
   const recorded = (req: IncomingMessage, res: ServerResponse): void => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, DOWNLOADS_CORS).end();
+      return;
+    }
+    if (!keyed(req, res, DOWNLOADS_CORS)) return;
     switch (req.method) {
-      case 'OPTIONS':
-        res.writeHead(204, DOWNLOADS_CORS).end();
-        return;
       case 'GET':
         sendJson(res, 200, { downloads: downloads.list() }, DOWNLOADS_CORS);
         return;

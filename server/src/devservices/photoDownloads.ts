@@ -1,3 +1,5 @@
+import { dropOldest } from './keptRecords.js';
+
 /** One report that a photo was used, as the download endpoint received it. */
 export interface PhotoDownload {
   id: string;
@@ -5,16 +7,13 @@ export interface PhotoDownload {
   at: string;
 }
 
-// A development server that runs for days must not grow without bound.
-const MAX_KEPT = 10_000;
-
 /** The photo stand-in's record of download reports, for tests to read back. */
 export function createDownloadLog() {
   const downloads: PhotoDownload[] = [];
   return {
     record(id: string): void {
       downloads.push({ id, at: new Date().toISOString() });
-      if (downloads.length > MAX_KEPT) downloads.splice(0, downloads.length - MAX_KEPT);
+      dropOldest(downloads);
     },
     /** Oldest first. */
     list(): PhotoDownload[] {

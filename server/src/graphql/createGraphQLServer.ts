@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import type { CatalogueQueries } from '../db/catalogueQueries.js';
+import type { ReadSnapshot } from '../db/readSnapshots.js';
 import type { Logger } from '../logging/logger.js';
 import { createDocumentCache } from './documentCache.js';
 import { createLoaders } from './loaders.js';
@@ -14,18 +14,23 @@ export const GRAPHQL_PATH = '/graphql';
 /**
  * Parsed documents up to this length are kept (the introspection query is about 2,000), and at
  * most this many: a parsed document with its tokens takes tens of times its length, so these
- * keep the cache to some tens of megabytes whatever callers send. The app sends sixteen.
+ * keep the cache to some tens of megabytes whatever callers send. The app sends fifteen.
  */
 const MAX_CACHED_DOCUMENT_LENGTH = 4 * 1024;
 const MAX_CACHED_DOCUMENTS = 128;
 
+/** What the HTTP side hands each request: the read snapshot its answer is computed from. */
+export interface GraphQLServerContext {
+  snapshot: ReadSnapshot;
+}
+
 /**
- * The GraphQL service, apart from any listening server. Errors the caller caused are answered as
+ * The GraphQL service, apart from any listening server. Each request brings its own read
+ * snapshot (see createReadSnapshots), and every resolver reads through it. Errors the caller caused are answered as
  * they are; any other error is logged and answered as "Unexpected error." without details.
  * Introspection stays on: the schema is public and tools use it.
  */
 export function createGraphQLServer(
-  queries: CatalogueQueries,
   logger: Logger,
   /** The benchmark turns the limits off to measure what they cost; nothing else should. */
   { limits = true }: { limits?: boolean } = {},
@@ -34,9 +39,15 @@ export function createGraphQLServer(
     maxEntries: MAX_CACHED_DOCUMENTS,
     maxKeyLength: MAX_CACHED_DOCUMENT_LENGTH,
   };
-  return createYoga({
-    schema: createSchema<GraphQLContext>({ typeDefs, resolvers: createResolvers(queries) }),
-    context: () => ({ loaders: createLoaders(queries) }),
+  return createYoga<GraphQLServerContext, GraphQLContext>({
+    schema: createSchema<GraphQLServerContext & GraphQLContext>({
+      typeDefs,
+      resolvers: createResolvers(),
+    }),
+    context: ({ snapshot }) => ({
+      queries: snapshot.queries,
+      loaders: createLoaders(snapshot.queries),
+    }),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,

@@ -1,14 +1,31 @@
+import DataLoader from 'dataloader';
+
 import type { CatalogueQueries, FileRow, SerialRow } from '../db/catalogueQueries.js';
-import { createBatchLoader } from './batchLoader.js';
 
 export type Loaders = ReturnType<typeof createLoaders>;
 
-/** The nested lists of one request, each read with one statement per level of the query. */
+/**
+ * Children of many parents, read with one statement for all the keys DataLoader gathers: it
+ * dispatches once the current level's promise continuations have run, so the siblings of a list
+ * land in one batch. A parent without children gets an empty list.
+ */
+function childrenLoader<V>(readMany: (parentIds: number[]) => Map<number, V[]>) {
+  return new DataLoader<number, V[]>(async (parentIds) => {
+    const children = readMany([...parentIds]);
+    return parentIds.map((id) => children.get(id) ?? []);
+  });
+}
+
+/**
+ * The nested lists of one request, each read with one statement per level of the query. The
+ * loaders live for one request and read through its snapshot's queries, so what they keep can
+ * never outlive the catalogue it came from.
+ */
 export function createLoaders(queries: CatalogueQueries) {
   return {
-    serialsByCategory: createBatchLoader<number, SerialRow[]>(queries.serialsByCategories, []),
-    highlightsBySerial: createBatchLoader<number, FileRow[]>(queries.highlightsBySerials, []),
-    iconsByCategory: createBatchLoader<number, FileRow[]>(queries.iconsByCategories, []),
-    framesByCategory: createBatchLoader<number, FileRow[]>(queries.framesByCategories, []),
+    serialsByCategory: childrenLoader<SerialRow>(queries.serialsByCategories),
+    highlightsBySerial: childrenLoader<FileRow>(queries.highlightsBySerials),
+    iconsByCategory: childrenLoader<FileRow>(queries.iconsByCategories),
+    framesByCategory: childrenLoader<FileRow>(queries.framesByCategories),
   };
 }

@@ -24,11 +24,6 @@ export interface AnswerCacheOptions {
    * characters; a request that carries a megabyte of unused variables is answered afresh.
    */
   maxKeyLength: number;
-  /**
-   * A text that changes whenever the catalogue may have changed. Every cached answer is dropped
-   * when it does, so an import (from this process or another) is visible at once.
-   */
-  revision: () => string;
 }
 
 /** What an answer depends on, as texts or bytes; an absent part is not the same as an empty one. */
@@ -49,24 +44,23 @@ function sizeOf(answer: CachedAnswer): number {
  * through an import, so between imports the same request always earns the same bytes, and the
  * busiest documents (the category and set lists) skip parsing, execution, serialisation and
  * compression. Keys are kept as hashes, so what the cache holds is what `bytes` says.
+ *
+ * Every call names the catalogue version its request reads (the version of its read snapshot,
+ * read when the request began). Requests begin in commit order, so a `get` with a version other
+ * than the kept answers' means an import has committed: they are all dropped, and the import is
+ * visible at once. An answer is kept only if its version is still the newest one seen: one
+ * computed while an import committed is the old catalogue's, and is never filed as the new one's.
  */
 export function createAnswerCache(options: AnswerCacheOptions) {
-  const { maxEntries, maxBytes, maxTotalBytes, maxKeyLength, revision } = options;
+  const { maxEntries, maxBytes, maxTotalBytes, maxKeyLength } = options;
   const entries = new LRUCache<string, CachedAnswer>({
     max: maxEntries,
     maxSize: maxTotalBytes,
     maxEntrySize: maxTotalBytes,
     sizeCalculation: sizeOf,
   });
-  let seenRevision = revision();
+  let newestVersion: string | undefined;
 
-  const fresh = () => {
-    const now = revision();
-    if (now !== seenRevision) {
-      entries.clear();
-      seenRevision = now;
-    }
-  };
   const hashOf = (key: AnswerKey): string | undefined => {
     let length = 0;
     for (const part of key) length += part?.length ?? 0;
@@ -74,16 +68,20 @@ export function createAnswerCache(options: AnswerCacheOptions) {
   };
 
   return {
-    get(key: AnswerKey): CachedAnswer | undefined {
+    get(key: AnswerKey, version: string): CachedAnswer | undefined {
+      if (version !== newestVersion) {
+        entries.clear();
+        newestVersion = version;
+      }
       const hash = hashOf(key);
       if (hash === undefined) return undefined;
-      fresh();
       return entries.get(hash);
     },
-    set(key: AnswerKey, answer: CachedAnswer): void {
+    set(key: AnswerKey, answer: CachedAnswer, version: string): void {
+      newestVersion ??= version;
+      if (version !== newestVersion) return;
       const hash = hashOf(key);
       if (hash === undefined || answer.body.length > maxBytes) return;
-      fresh();
       entries.set(hash, answer);
     },
     /** How many answers are kept. */

@@ -110,7 +110,18 @@ const MISTAKES: {
     path: '/graphql',
     options: { method: 'POST', headers: json, body: '{"query": ' },
     status: 400,
-    message: /POST body sent invalid JSON/,
+    message: /^The request body is not valid JSON\.$/,
+  },
+  {
+    name: 'a megabyte that is no JSON',
+    path: '/graphql',
+    options: {
+      method: 'POST',
+      headers: { ...json, 'Content-Type': 'application/graphql-response+json' },
+      body: `not json ${'x'.repeat(1_000_000)}`,
+    },
+    status: 400,
+    message: /^The request body is not valid JSON\.$/,
   },
   {
     name: 'variables that are no object',
@@ -137,6 +148,8 @@ describe('caller mistakes', () => {
       const response = await rawRequest(server.url, path, options);
       assert.equal(response.status, status, response.body.toString().slice(0, 300));
       assert.match(messageOf(response.body), message);
+      // What was wrong is said, never what was sent: a refusal stays short whatever came in.
+      assert.ok(response.body.length < 1000, `${response.body.length} bytes answered`);
       assert.equal((await rawRequest(server.url, '/health')).status, 200);
     });
   }

@@ -23,7 +23,7 @@ const getPath = (document: string) => `/graphql?query=${encodeURIComponent(docum
 
 describe('compressed GraphQL answers', () => {
   let server: TestServer;
-  const cache = createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: () => 'fixed' });
+  const cache = createAnswerCache(ANSWER_CACHE_LIMITS);
   before(async () => {
     server = await startTestServer({ answerCache: cache });
   });

@@ -1,9 +1,8 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
 import type { Config } from '../config.js';
-import { createCatalogueQueries } from '../db/catalogueQueries.js';
-import { createCatalogueVersion } from '../db/catalogueVersion.js';
-import type { Db } from '../db/openDatabase.js';
+import { type Db, openReadConnection, type OpenDatabaseOptions } from '../db/openDatabase.js';
+import { createReadSnapshots } from '../db/readSnapshots.js';
 import { createAnalyticsCollector } from '../devservices/analyticsCollector.js';
 import { createAnalyticsRoutes, EVENTS_PATH, UPLOAD_PATH } from '../devservices/analyticsRoutes.js';
 import { makerPage } from '../devservices/makerPages.js';
@@ -18,6 +17,7 @@ import { createRemoteConfigRoute } from '../remoteconfig/remoteConfigRoute.js';
 import { type AnswerCache, createAnswerCache } from './answerCache.js';
 import { createCorsPolicy } from './cors.js';
 import { createFileRoute } from './fileRoute.js';
+import { EVERY_ANSWER, STAND_IN_PAGE_POLICY, webAppPolicy } from './securityHeaders.js';
 import { createGraphQLRoute } from './graphqlRoute.js';
 import { parseRequestTarget, type RequestTarget } from './requestTarget.js';
 import { sendJson, sendText } from './send.js';
@@ -42,7 +42,15 @@ export interface AppOptions {
   cacheAnswers?: boolean;
   /** The cache to keep them in instead of the app's own (the tests read its accounting). */
   answerCache?: AnswerCache;
+  /** How the GraphQL answers' read connections are opened (the tests count their statements). */
+  readConnections?: OpenDatabaseOptions;
 }
+
+/** The request handler, which holds read connections of its own beside the database given. */
+export type App = RequestListener & {
+  /** Closes the read connections; call it once the server has stopped. */
+  close(): void;
+};
 
 /** What the kept GraphQL answers may hold: ample for the app's documents, bounded for any caller. */
 export const ANSWER_CACHE_LIMITS = {
@@ -66,20 +74,20 @@ const SHARED_IMAGE = {
  * The whole server as one request handler: GraphQL, the catalogue's images, the web build, the
  * remote values, and (when on) the development stand-ins for the photo and analytics services.
  */
-export function createApp(config: Config, db: Db, options: AppOptions = {}): RequestListener {
+export function createApp(config: Config, db: Db, options: AppOptions = {}): App {
   const logger = options.logger ?? createLogger(config.logLevel);
   const sendFile = createFileSender();
-  const graphql = createGraphQLServer(createCatalogueQueries(db), logger);
-  // The imported catalogue's content hash: the same on every replica that imported the same
-  // folder, and new as soon as an import (from this process or the import command) commits.
-  const version = createCatalogueVersion(db);
+  const graphql = createGraphQLServer(logger);
+  // Answers are read on connections of their own, each request in one read transaction, so an
+  // import (from this process or the import command) never shows half in an answer.
+  const snapshots = createReadSnapshots(() => openReadConnection(db.name, options.readConnections));
   const graphqlRoute = createGraphQLRoute(
     graphql,
     options.cacheAnswers === false
       ? undefined
-      : (options.answerCache ?? createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: version })),
+      : (options.answerCache ?? createAnswerCache(ANSWER_CACHE_LIMITS)),
     {
-      version,
+      snapshots,
       maxAge: config.graphqlMaxAge,
       sharedMaxAge: config.graphqlSharedMaxAge,
       cors: createCorsPolicy(config.corsOrigins),
@@ -107,6 +115,7 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     const { path } = target;
     // The stand-ins answer tests and one developer; no shared cache should keep what they say.
     res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('Content-Security-Policy', STAND_IN_PAGE_POLICY);
     if (!config.devServices) {
       return sendJson(res, 404, { error: 'The development services are off (DEV_SERVICES).' });
     }
@@ -139,16 +148,21 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
     if (path === '/remote-config') return remoteConfig(req, res);
     if (path.startsWith(IMAGES_PREFIX)) return images(req, res, path.slice(IMAGES_PREFIX.length));
     if (DEV_PREFIXES.some((prefix) => path.startsWith(prefix))) return devService(req, res, target);
+    res.setHeader('Content-Security-Policy', webPolicy);
     return webApp(req, res, path);
   };
 
-  return (req, res) => {
+  const webPolicy = webAppPolicy(config.webSources);
+  const handle: RequestListener = (req, res) => {
     const started = Date.now();
+    for (const [name, value] of Object.entries(EVERY_ANSWER)) res.setHeader(name, value);
     res.on('finish', () =>
       logger.debug(`${req.method} ${req.url} ${res.statusCode} ${Date.now() - started} ms`),
     );
     route(req, res).catch((error: unknown) => {
-      if (req.destroyed || res.destroyed) {
+      // A request whose body was read whole is destroyed too; only a destroyed response
+      // means the client is gone.
+      if (res.destroyed) {
         // The client went away mid-request: nothing is wrong with the server.
         logger.warn(
           `${req.method} ${req.url}: the client left before the answer (${String(error)})`,
@@ -160,4 +174,5 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): Req
       else res.destroy();
     });
   };
+  return Object.assign(handle, { close: () => snapshots.close() });
 }

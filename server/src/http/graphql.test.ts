@@ -503,6 +503,26 @@ describe('the app documents', () => {
     assert.equal(body.data.colors.length, 3);
   });
 
+  test('HEAD answers as GET would, without the body, and refuses what GET refuses', async () => {
+    const paths = [
+      `/graphql?query=${encodeURIComponent(documents.getColors)}&operationName=Colors`,
+      '/graphql?query=mutation%20%7B%20x%20%7D',
+      '/graphql',
+    ];
+    for (const path of paths) {
+      const get = await rawRequest(server.url, path, { headers: { Accept: 'application/json' } });
+      const head = await rawRequest(server.url, path, {
+        method: 'HEAD',
+        headers: { Accept: 'application/json' },
+      });
+      assert.equal(head.status, get.status, path);
+      for (const name of ['content-type', 'content-length', 'etag', 'cache-control']) {
+        assert.equal(head.headers[name], get.headers[name], `${path}: ${name}`);
+      }
+      assert.equal(head.body.length, 0, path);
+    }
+  });
+
   test('a browser on another origin may send its queries (preflight)', async () => {
     const preflight = await rawRequest(server.url, '/graphql', {
       method: 'OPTIONS',
@@ -531,10 +551,16 @@ describe('database work per request', () => {
     ['Icons', documents.getIconsByCategory, { id: '1' }, 2],
   ] as const;
   for (const [name, document, variables, statements] of levels) {
-    test(`${name} reads each level of nesting with one statement`, async () => {
+    test(`${name} reads each level of nesting with one statement, in one read transaction`, async () => {
       uncached.statements.length = 0;
       await postGraphQL(uncached.url, document, variables);
-      assert.equal(uncached.statements.length, statements, uncached.statements.join('\n'));
+      // Opening a read connection sets it up with PRAGMAs; those are not the request's work.
+      const ran = uncached.statements.filter((sql) => !sql.startsWith('PRAGMA'));
+      const what = ran.join('\n');
+      assert.equal(ran[0], 'BEGIN', what);
+      assert.match(ran[1] ?? '', /FROM catalogue_imports/, `the version first: ${what}`);
+      assert.equal(ran.at(-1), 'ROLLBACK', what);
+      assert.equal(ran.length - 3, statements, what);
     });
   }
 });
@@ -605,6 +631,8 @@ describe('answers of other catalogues', () => {
   test('an internal error is logged and answered without its details', async () => {
     const server = await startTestServer();
     try {
+      // The server has been answering (its read connections are open) when the table goes.
+      assert.equal((await postGraphQL(server.url, documents.getColors)).status, 200);
       server.db.exec('DROP TABLE fonts');
       const { status, body } = await postGraphQL(server.url, documents.getFonts);
       assert.equal(status, 200);

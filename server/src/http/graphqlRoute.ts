@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { DEFAULT_GRAPHQL_MAX_AGE, DEFAULT_GRAPHQL_SHARED_MAX_AGE } from '../config.js';
+import type { ReadSnapshots } from '../db/readSnapshots.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { chooseEncoding } from './acceptEncoding.js';
 import { type AnswerCache, type CachedAnswer, isCacheable } from './answerCache.js';
@@ -46,10 +47,12 @@ const refuse = (res: ServerResponse, status: number, message: string, headers = 
 
 export interface GraphQLCaching {
   /**
-   * The catalogue's version (see createCatalogueVersion). Without it no answer is offered to
-   * shared caches: every answer is sent as `no-store`.
+   * Where each request's answer is read from: one read snapshot per request, whose version
+   * names the answer (its entity tag and its place in the answer cache).
    */
-  version?: () => string;
+  snapshots: ReadSnapshots;
+  /** Whether GET answers are offered to shared caches; otherwise all are sent as `no-store`. */
+  share?: boolean;
   /** Seconds a browser may use a GET answer without asking again. */
   maxAge?: number;
   /** Seconds a shared cache may, and as long again while it asks (stale-while-revalidate). */
@@ -68,17 +71,24 @@ const publicHeaders = (maxAge: number, sharedMaxAge: number): Record<string, str
 export const MAX_JSON_DEPTH = 32;
 const TOO_DEEP = `The request's JSON nests deeper than ${MAX_JSON_DEPTH} levels.`;
 
+const NOT_JSON = 'The request body is not valid JSON.';
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The first parameter that should hold JSON and does not, as a message for the caller. */
 function badJsonParameter(parameters: URLSearchParams): string | undefined {
   for (const name of JSON_PARAMETERS) {
     const value = parameters.get(name);
     if (value === null || value === '') continue;
     if (nestsDeeperThan(Buffer.from(value), MAX_JSON_DEPTH)) return TOO_DEEP;
-    try {
-      JSON.parse(value);
-    } catch {
-      return `The "${name}" parameter is not valid JSON.`;
-    }
+    if (!isJson(value)) return `The "${name}" parameter is not valid JSON.`;
   }
   return undefined;
 }
@@ -90,7 +100,11 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
     return query && badJsonParameter(query);
   }
   const type = req.headers['content-type']?.toLowerCase() ?? '';
-  if (type.includes('json')) return nestsDeeperThan(body, MAX_JSON_DEPTH) ? TOO_DEEP : undefined;
+  if (type.includes('json')) {
+    if (nestsDeeperThan(body, MAX_JSON_DEPTH)) return TOO_DEEP;
+    // The GraphQL server's own refusal quotes the body whole, however large.
+    return isJson(body.toString('utf8')) ? undefined : NOT_JSON;
+  }
   if (type.startsWith('application/x-www-form-urlencoded')) {
     return badJsonParameter(new URLSearchParams(body.toString('utf8')));
   }
@@ -104,13 +118,14 @@ function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | u
  */
 export function createGraphQLRoute(
   graphql: GraphQLServer,
-  cache?: AnswerCache,
+  cache: AnswerCache | undefined,
   {
-    version,
+    snapshots,
+    share = true,
     maxAge = DEFAULT_GRAPHQL_MAX_AGE,
     sharedMaxAge = DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     cors = createCorsPolicy([]),
-  }: GraphQLCaching = {},
+  }: GraphQLCaching,
 ) {
   // The answer's type follows Accept and its bytes Accept-Encoding; its CORS headers follow
   // Origin only where more than one other origin is allowed (see createCorsPolicy).
@@ -153,6 +168,12 @@ export function createGraphQLRoute(
     const key = [asked, req.url, req.headers['content-type'], req.headers.accept, bytes];
     const encoding = chooseEncoding(req.headers['accept-encoding']);
     const corsHeaders = cors.headers(req.headers.origin);
+    // Every read of this request sees one catalogue, and its version is read once, here, as the
+    // snapshot begins: the tag, the kept answer and the decision to keep one all use it. The
+    // snapshot is given back once the answer is computed, and at the latest when it is over.
+    const snapshot = await snapshots.begin();
+    res.once('close', snapshot.release);
+    const { version } = snapshot;
     // A query by GET names its whole request in the address, so shared caches may keep its
     // answer. Its tag is the catalogue's version and the request, so it is the same on every
     // replica that imported the same catalogue, and a tag the client holds for this version can
@@ -160,10 +181,11 @@ export function createGraphQLRoute(
     // too short to compress goes as it is under the encoding's tag all the same, which is
     // sound since the same request and version always give an answer of the same length.
     const tag =
-      version && asked === 'GET'
-        ? `"${hashParts([version(), req.url, req.headers.accept])}${encoding === 'identity' ? '' : `-${encoding}`}"`
+      share && asked === 'GET'
+        ? `"${hashParts([version, req.url, req.headers.accept])}${encoding === 'identity' ? '' : `-${encoding}`}"`
         : undefined;
     if (tag !== undefined && matchesETag(req.headers['if-none-match'], tag)) {
+      snapshot.release();
       res.writeHead(304, {
         etag: tag,
         vary,
@@ -191,17 +213,21 @@ export function createGraphQLRoute(
       });
       res.end(method === 'HEAD' ? undefined : body);
     };
-    const cached = cache?.get(key);
+    const cached = cache?.get(key, version);
     // Only complete, error-free answers are kept, so a kept one may always be shared.
-    if (cached) return send(cached, true);
+    if (cached) {
+      snapshot.release();
+      return send(cached, true);
+    }
     const request = new Request(`http://localhost${req.url ?? '/'}`, {
       method: asked,
       headers: requestHeaders(req),
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
-    const response = await graphql.fetch(request);
+    const response = await graphql.fetch(request, { snapshot });
     const body = Buffer.from(await response.arrayBuffer());
+    snapshot.release();
     // The GraphQL server's headers may repeat a name in another letter case; keep one of each.
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
@@ -217,7 +243,7 @@ export function createGraphQLRoute(
         const [br, gzip] = await Promise.all([compress(body, 'br'), compress(body, 'gzip')]);
         answer.encoded = { br, gzip };
       }
-      cache.set(key, answer);
+      cache.set(key, answer, version);
     }
     await send(answer, ok);
   };

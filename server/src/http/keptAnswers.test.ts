@@ -8,7 +8,7 @@ import { createAnswerCache } from './answerCache.js';
 import { ANSWER_CACHE_LIMITS } from './createApp.js';
 
 test('requests with a megabyte of unused variables leave the kept answers as they were', async () => {
-  const cache = createAnswerCache({ ...ANSWER_CACHE_LIMITS, revision: () => 'fixed' });
+  const cache = createAnswerCache(ANSWER_CACHE_LIMITS);
   const server = await startTestServer({ answerCache: cache });
   const post = (variables: Record<string, unknown>) =>
     rawRequest(server.url, '/graphql', {

@@ -64,6 +64,10 @@ describe('without a web build', () => {
       assert.equal(response.headers['content-type'], 'text/html; charset=utf-8');
       assert.match(response.body.toString(), /The web build is missing/);
       assert.match(response.body.toString(), /npm run build:web -w mobile/);
+      assert.match(response.body.toString(), /WEB_DIR/);
+      // Anyone who reaches the server sees the page: the folder's place stays out of it.
+      assert.ok(!response.body.toString().includes(server.config.webDir));
+      assert.doesNotMatch(response.body.toString(), /\/tmp\/|tavrel-server-test/);
     } finally {
       await server.close();
     }
@@ -110,6 +114,61 @@ describe("the maker's pages stand-in", () => {
       }
     } finally {
       await server.close();
+    }
+  });
+});
+
+describe('security headers', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({
+      catalogueDir: null,
+      config: { webSources: ['https://events.example.com'] },
+    });
+    await mkdir(server.config.webDir, { recursive: true });
+    await writeFile(join(server.config.webDir, 'index.html'), INDEX);
+  });
+  after(() => server.close());
+
+  const policyOf = (response: { headers: Record<string, unknown> }) =>
+    String(response.headers['content-security-policy'] ?? '');
+
+  test('every answer forbids sniffing and framing', async () => {
+    for (const path of [
+      '/',
+      '/graphql?query=%7Bcolors%7Bid%7D%7D',
+      '/health',
+      '/pages/terms.html',
+    ]) {
+      const response = await rawRequest(server.url, path);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff', path);
+      assert.equal(response.headers['x-frame-options'], 'DENY', path);
+    }
+  });
+
+  test('the web build gets its policy, with the addresses the app was built for', async () => {
+    const policy = policyOf(await rawRequest(server.url, '/Main/Highlights'));
+    const directives = new Map(
+      policy.split(';').map((directive) => {
+        const [name = '', ...values] = directive.trim().split(/\s+/);
+        return [name, values] as const;
+      }),
+    );
+    assert.deepEqual(directives.get('script-src'), ["'self'"]);
+    assert.deepEqual(directives.get('frame-ancestors'), ["'none'"]);
+    assert.deepEqual(directives.get('object-src'), ["'none'"]);
+    assert.ok(directives.get('connect-src')?.includes('https://events.example.com'), policy);
+    assert.ok(directives.get('worker-src')?.includes("'self'"), policy);
+    assert.ok(directives.get('manifest-src')?.includes("'self'"), policy);
+    assert.doesNotMatch(policy, /unsafe-eval/);
+  });
+
+  test('the stand-in pages run no script at all', async () => {
+    for (const path of ['/pages/terms.html', '/photo-site']) {
+      const policy = policyOf(await rawRequest(server.url, path));
+      assert.match(policy, /default-src 'none'/, path);
+      assert.doesNotMatch(policy, /script-src/, path);
+      assert.match(policy, /frame-ancestors 'none'/, path);
     }
   });
 });

@@ -11,17 +11,14 @@ const INDEX = 'index.html';
 /** The web export puts its content-hashed bundles here; their names change with their bytes. */
 const HASHED_ASSETS = '_expo/static/';
 
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-}
-
-function missingBuildPage(webDir: string): string {
+// Whoever can reach the server sees this page: it names the setting, never the folder's path.
+function missingBuildPage(): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><title>Tavrel</title></head>
 <body>
 <h1>The web build is missing</h1>
-<p>There is no index.html in <code>${escapeHtml(webDir)}</code>.</p>
+<p>There is no index.html in the web build's folder (the setting <code>WEB_DIR</code>).</p>
 <p>Build it with <code>npm run build:web -w mobile</code>, or start everything with
 <code>npm start</code>, which builds it when needed.</p>
 </body>
@@ -53,7 +50,7 @@ export function createWebAppRoute(webDir: string, sendFile: SendFile) {
   const sendIndex = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const index = await findFile(webDir, INDEX);
     if (index.status !== 'found') {
-      const page = missingBuildPage(webDir);
+      const page = missingBuildPage();
       res.writeHead(503, {
         'Content-Type': 'text/html; charset=utf-8',
         'Content-Length': Buffer.byteLength(page),

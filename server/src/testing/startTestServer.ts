@@ -63,6 +63,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     photoApiKey: DEV_PHOTO_API_KEY,
     photoApiHourlyLimit: DEFAULT_PHOTO_API_HOURLY_LIMIT,
     graphqlMaxAge: DEFAULT_GRAPHQL_MAX_AGE,
+    webSources: [],
     graphqlSharedMaxAge: DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     corsOrigins: DEFAULT_CORS_ORIGINS,
     logLevel: 'debug',
@@ -70,7 +71,8 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
   };
   const statements: string[] = [];
   const logs: TestServer['logs'] = [];
-  const db = openDatabase(config.databasePath, { onStatement: (sql) => statements.push(sql) });
+  const onStatement = (sql: string) => statements.push(sql);
+  const db = openDatabase(config.databasePath, { onStatement });
   migrate(db);
   const catalogueDir =
     options.catalogueDir === undefined ? FIXTURE_CATALOGUE : options.catalogueDir;
@@ -81,16 +83,13 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     if (!result.ok) throw new Error(`Fixture catalogue rejected:\n${result.problems.join('\n')}`);
   }
   const logger = createLogger('debug', (level, args) => logs.push({ level, args }));
-  const running = await startServer(
-    createApp(config, db, {
-      logger,
-      cacheAnswers: options.cacheAnswers,
-      answerCache: options.answerCache,
-    }),
-    config.host,
-    0,
-    options.limits,
-  );
+  const app = createApp(config, db, {
+    logger,
+    cacheAnswers: options.cacheAnswers,
+    answerCache: options.answerCache,
+    readConnections: { onStatement },
+  });
+  const running = await startServer(app, config.host, 0, options.limits);
   return {
     url: `http://127.0.0.1:${running.port}`,
     config,
@@ -99,6 +98,7 @@ export async function startTestServer(options: TestServerOptions = {}): Promise<
     statements,
     close: async () => {
       await running.close();
+      app.close();
       db.close();
       await rm(dir, { recursive: true, force: true });
     },

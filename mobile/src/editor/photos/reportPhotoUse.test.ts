@@ -1,5 +1,6 @@
 import { nodeFetch } from '../../testing/nodeFetch';
 import { fetchPhotos } from './fetchPhotos';
+import { photoService } from './photoService';
 import { reportPhotoUse } from './reportPhotoUse';
 import { setUpPhotoStandIn } from './testing/setUpPhotoStandIn';
 
@@ -65,13 +66,17 @@ describe('reportPhotoUse', () => {
 
 describe("against the content server's photo stand-in", () => {
   const standIn = setUpPhotoStandIn();
+  // The stand-in's record of reports is read with the key, like the rest of its API.
+  const record = (method: string) =>
+    nodeFetch(`${standIn.url}/photo-api/downloads`, {
+      method,
+      headers: photoService(standIn.options).headers,
+    });
   const downloads = async () =>
-    (
-      (await (await nodeFetch(`${standIn.url}/photo-api/downloads`)).json()) as {
-        downloads: { id: string }[];
-      }
-    ).downloads.map((entry) => entry.id);
-  beforeEach(() => nodeFetch(`${standIn.url}/photo-api/downloads`, { method: 'DELETE' }));
+    ((await (await record('GET')).json()) as { downloads: { id: string }[] }).downloads.map(
+      (entry) => entry.id,
+    );
+  beforeEach(() => record('DELETE'));
 
   test('each report is recorded once, under the photo it names', async () => {
     const page = await fetchPhotos('desert', 1, standIn.options);
