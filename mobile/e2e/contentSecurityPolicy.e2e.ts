@@ -30,7 +30,12 @@ async function violations(page: Page, errors: string[]): Promise<string[]> {
   return [...events, ...console];
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Controls by name: buttons, the editor toolbar's tabs and the grids' one-of-many tiles.
+const button = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('tab', { name, exact: true }))
+    .or(page.getByRole('radio', { name, exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function walkCatalogue(page: Page): Promise<void> {

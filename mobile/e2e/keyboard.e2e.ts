@@ -56,6 +56,21 @@ async function tabStops(page: Page, count: number): Promise<Stop[]> {
   return stops;
 }
 
+/**
+ * The canvas's background once it holds still at a colour that `done` accepts: the canvas follows
+ * the picker a frame or so after the thumb moves. After 3 s, whatever it shows.
+ */
+async function settledBackground(page: Page, done: (colour: string) => boolean): Promise<string> {
+  const deadline = Date.now() + 3000;
+  let last = '';
+  for (;;) {
+    const now = hex(await backgroundColour(page));
+    if ((done(now) && now === last) || Date.now() > deadline) return now;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+}
+
 const isHeading = (stop: Stop | null) =>
   stop !== null && (/^H[1-6]$/.test(stop.tag) || stop.role === 'heading');
 
@@ -166,7 +181,11 @@ test('the palette moves with the arrow keys, focus stays in the sheet, and Save 
     for (let i = 0; i < 4; i += 1) await page.keyboard.press('Shift+ArrowRight');
     assert.equal(await palette(page).getAttribute('aria-valuetext'), 'green, #00ff00');
     assert.equal(await palette(page).getAttribute('aria-valuenow'), '120');
-    assert.equal(hex(await backgroundColour(page)), '#00ff00', 'the canvas follows the keys');
+    assert.equal(
+      await settledBackground(page, (colour) => colour === '#00ff00'),
+      '#00ff00',
+      'the canvas follows the keys',
+    );
     await page.keyboard.press('End');
     assert.equal(await palette(page).getAttribute('aria-valuetext'), 'red, #ff0000');
     await page.keyboard.press('Home');
@@ -180,7 +199,7 @@ test('the palette moves with the arrow keys, focus stays in the sheet, and Save 
     assert.equal((await focused(page))?.text, 'Save');
     await page.keyboard.press('Enter');
     await palette(page).waitFor({ state: 'detached' });
-    assert.equal(hex(await backgroundColour(page)), '#9999ff');
+    assert.equal(await settledBackground(page, (colour) => colour === '#9999ff'), '#9999ff');
     assert.ok((await tileKeys(page)).includes('newColor#9999ff'), 'the saved colour is a tile');
     await page.waitForTimeout(100);
     assert.equal(
@@ -198,10 +217,18 @@ test('Escape closes the colour sheet as Cancel does and gives focus back', async
     await palette(page).focus();
     for (let i = 0; i < 10; i += 1) await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Shift+ArrowRight');
-    assert.notEqual(hex(await backgroundColour(page)), stored, 'the canvas previews the colour');
+    assert.notEqual(
+      await settledBackground(page, (colour) => colour !== stored),
+      stored,
+      'the canvas previews the colour',
+    );
     await page.keyboard.press('Escape');
     await palette(page).waitFor({ state: 'detached' });
-    assert.equal(hex(await backgroundColour(page)), stored, 'the stored colour is back');
+    assert.equal(
+      await settledBackground(page, (colour) => colour === stored),
+      stored,
+      'the stored colour is back',
+    );
     assert.ok(!(await tileKeys(page)).some((key) => key.startsWith('newColor')));
     assert.equal(
       await page.evaluate(`document.activeElement?.getAttribute('data-testid')`),
@@ -228,12 +255,15 @@ test('the palette draws the colour it gives, at every point of a 5 × 5 grid', a
 
     const fractions = [0.1, 0.3, 0.5, 0.7, 0.9];
     const misses: string[] = [];
+    let previous = hex(await backgroundColour(page));
     for (const fy of [0.2, 0.35, 0.5, 0.65, 0.8]) {
       for (const fx of fractions) {
         const [x, y] = [fx * box.width, fy * box.height];
         const drawn = pixelAt(shot, Math.floor(x * scale), Math.floor(y * scale));
         await page.mouse.click(box.x + x, box.y + y);
-        const taken = hex(await backgroundColour(page));
+        // Every grid point has a colour of its own: wait for the canvas to move on to it.
+        const taken = await settledBackground(page, (colour) => colour !== previous);
+        previous = taken;
         const [a, b] = [channels(drawn), channels(taken)];
         const distance = Math.max(...a.map((value, i) => Math.abs(value - (b[i] ?? 0))));
         if (distance > DRAWN_VS_TAKEN)
