@@ -2,43 +2,23 @@
 // types, lint, unit tests of both packages, server integration tests, the phone builds (offline
 // exports and native projects), then the browser tests against the web export served by the
 // real server.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
+import { nodeTestCounts, run } from './echoedRun.mjs';
 import { checkStartCommand } from './startCommandCheck.mjs';
 import { root } from './sources.mjs';
 import { buildWeb } from './webBuild.mjs';
 
 const totals = { passed: 0, failed: 0 };
 
-/** Runs a command, echoing its output, and resolves with its exit code and what it printed. */
-function run(command, args, options = {}) {
-  return new Promise((resolve) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      ...options,
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    for (const stream of [child.stdout, child.stderr]) {
-      stream.on('data', (chunk) => {
-        output += chunk;
-        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
-      });
-    }
-    child.on('close', (code) => resolve({ code: code ?? 1, output }));
-  });
-}
-
-/** Adds the counts of a node:test run (its spec reporter's closing lines) to the totals. */
+/** Adds the counts of a node:test run to the totals. */
 function countNodeTests(output) {
-  const pass = output.match(/^ℹ pass (\d+)$/m);
-  const fail = output.match(/^ℹ fail (\d+)$/m);
-  totals.passed += Number(pass?.[1] ?? 0);
-  totals.failed += Number(fail?.[1] ?? 0);
+  const { passed, failed } = nodeTestCounts(output);
+  totals.passed += passed;
+  totals.failed += failed;
 }
 
 async function step(name, body) {

@@ -1,7 +1,8 @@
 // The editor in the web build, measured in the browser from input to what the person sees:
 // frame intervals while the colour thumb is dragged, and exports from press to download.
 //
-//   npm run bench -- editor        (uses mobile/dist, building it when stale; BENCH_RUNS=9)
+//   npm run bench -- editor        (uses mobile/dist, building it when stale; BENCH_RUNS=9,
+//                                   BENCH_EXPORTS=100, BENCH_SLOWEST=1 lists the slowest exports)
 import { type Page } from 'playwright-core';
 
 import { dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
@@ -18,6 +19,10 @@ const quantile = (values: number[], q: number) => {
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
   `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))} over ${values.length}`;
+const tail = (values: number[]) =>
+  `median ${ms(quantile(values, 0.5))}, p95 ${ms(quantile(values, 0.95))}, ` +
+  `p99 ${ms(quantile(values, 0.99))}, max ${ms(Math.max(...values))} over ${values.length}`;
+const EXPORTS = Number(process.env.BENCH_EXPORTS ?? 100);
 
 /** Starts recording frame times and long tasks in the page. */
 // Sent as text: functions compiled by tsx carry name helpers that the page does not have.
@@ -158,11 +163,31 @@ async function main() {
     console.log(`export of a fresh cover, press to download: ${spread(fresh)}`);
 
     await dressCover(page);
-    const dressed: number[] = [];
-    for (let run = 0; run < RUNS; run += 1) dressed.push(await pressToDownload(page));
-    console.log(
-      `export of a cover with a photo, a frame and a tinted icon, press to download: ${spread(dressed)}`,
-    );
+    for (const size of ['As shown', 'Square 1080 × 1080']) {
+      await page.getByRole('radio', { name: size, exact: true }).click();
+      const dressed: number[] = [];
+      for (let run = 0; run < EXPORTS; run += 1) dressed.push(await pressToDownload(page));
+      if (process.env.BENCH_SLOWEST) {
+        const slowest = dressed
+          .map((time, run) => [run, Math.round(time)])
+          .sort((a, b) => b[1]! - a[1]!);
+        console.log(`  slowest (run, ms): ${JSON.stringify(slowest.slice(0, 5))}`);
+      }
+      console.log(
+        `export "${size}" of a cover with a photo, a frame and a tinted icon, press to download: ` +
+          tail(dressed),
+      );
+    }
+
+    // The case that stalled: a photo just chosen, exported at once, while the grid still loads.
+    await button(page, 'Background').click();
+    await button(page, 'Images').click();
+    const justChosen: number[] = [];
+    for (let index = 1; index < 15; index += 1) {
+      await page.locator('[data-testid^="tile-"]').nth(index).click();
+      justChosen.push(await pressToDownload(page));
+    }
+    console.log(`export "Square" of a photo the moment it is chosen: ${tail(justChosen)}`);
     await close();
 
     await photoGrid(e2e);

@@ -135,6 +135,7 @@ test('the colour sheet previews on the canvas, saves a picked colour and Cancel 
 });
 
 test('closing with a sheet open lands on Home with nothing left, and reopening shows the default', async () => {
+  // The design changed: Close asks, and keeping it as a draft still closes.
   await inEditor(e2e, async (page) => {
     const colours = await serverColours();
     await page.getByTestId(`tile-${colours[3]}`).click();
@@ -144,6 +145,7 @@ test('closing with a sheet open lands on Home with nothing left, and reopening s
     await page.getByTestId('color-palette').waitFor();
 
     await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('button', { name: 'Keep draft', exact: true }).click();
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await page.getByTestId('color-palette').waitFor({ state: 'detached' });
     assert.equal(await editorScreen(page).count(), 0, 'the editor is off the stack');

@@ -10,13 +10,25 @@ import { decodePng, type Pixels } from './png';
 
 export type EditorPage = { page: Page; errors: string[]; close: () => Promise<void> };
 
-/** The app on its Home tab, then the editor through the Home banner's Create button. */
+/** The export size stored on the device before the app starts, or none for a first run. */
+export type StoredExportSize = 'shown' | 'square' | 'none';
+
+/**
+ * The app on its Home tab, then the editor through the Home banner's Create button. Unless told
+ * otherwise the device has "As shown" chosen, the picture that matches the canvas on screen.
+ */
 export async function openEditor(
   e2e: ServerAndBrowser,
   beforeLoad?: (page: Page) => void,
+  exportSize: StoredExportSize = 'shown',
 ): Promise<EditorPage> {
   const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
   beforeLoad?.(page);
+  if (exportSize !== 'none') {
+    await page.addInitScript(
+      `localStorage.getItem('editor.exportSize') || localStorage.setItem('editor.exportSize', '${exportSize}')`,
+    );
+  }
   await page.goto(e2e.server.url);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -32,8 +44,9 @@ export async function inEditor(
   e2e: ServerAndBrowser,
   body: (page: Page) => Promise<void>,
   beforeLoad?: (page: Page) => void,
+  exportSize?: StoredExportSize,
 ): Promise<void> {
-  const { page, errors, close } = await openEditor(e2e, beforeLoad);
+  const { page, errors, close } = await openEditor(e2e, beforeLoad, exportSize);
   try {
     await body(page);
     assert.deepEqual(errors, [], 'the page logged no error');

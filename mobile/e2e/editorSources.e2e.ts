@@ -269,7 +269,7 @@ test('the photo list pages as the person scrolls, searches as typed and keeps th
 
       await field.fill('qqqq nothing');
       await field.press('Enter');
-      await page.getByText(/Images couldn't be loaded/).waitFor();
+      await page.getByText('No photos for “qqqq nothing”').waitFor();
       assert.ok(await field.isVisible(), 'the field stays to search again');
       await field.fill('');
       await field.press('Enter');

@@ -40,7 +40,7 @@ export function ProfileMock({ selection }: ProfileMockProps) {
                 <CoverImage
                   path={item.asset.url}
                   style={styles.cover}
-                  alt={t('COVER_OF_SET', { values: { number: index + 1 } })}
+                  alt={t('COVER_OF_SET', { number: String(index + 1) })}
                 />
               </View>
             )}

@@ -7,11 +7,18 @@ import { type RootRouteProp, type RootStackScreenProps } from '../navigation/rou
 import { useSharedValues } from './colorPicker/SharedValueProvider';
 import { useNavigationGuard } from '../components/useNavigationGuard';
 import { track } from '../diagnostics';
+import { t } from '../locale';
+import { useToastsBelow } from '../notify';
+import { showAlert } from '../platform/alerts';
 import { setForegroundColor, toggleColorPicker, useAppDispatch } from '../store';
 import { palette, rs, screen } from '../theme';
 import { CanvasContainer } from './canvas/CanvasContainer';
 import { canvasHostHeight } from './canvasHostHeight';
 import { ColorPickerSheet, type ColorPickerSheetHandle } from './colorPicker/ColorPickerSheet';
+import { DraftOffer } from './draft/DraftOffer';
+import { useDraft } from './draft/useDraft';
+import { EXPORT_SIZE_SWITCH_BOTTOM } from './exportSize/ExportSizeSwitch';
+import { useExportSize } from './exportSize/useExportSize';
 import { Toolbar, TOOLBAR_HEIGHT } from './toolbar/Toolbar';
 import { ToolbarButtonsPane } from './toolbar/ToolbarButtonsPane';
 import { ToolbarTweaksPane } from './toolbar/ToolbarTweaksPane';
@@ -33,6 +40,10 @@ export function Editor() {
   const iconSheet = useRef<ColorPickerSheetHandle>(null);
   const cropGuide = useCropGuide();
   const history = useCoverHistory();
+  const draft = useDraft();
+  const [exportSize, setExportSize] = useExportSize();
+  // Toasts begin below the top row and the export size switch, hiding neither.
+  useToastsBelow(top + TOP_ROW_HEIGHT + EXPORT_SIZE_SWITCH_BOTTOM);
 
   useEffect(() => {
     track('Editor', { from });
@@ -54,19 +65,46 @@ export function Editor() {
     iconSheet.current?.present();
   };
 
+  // Back down to the tabs, so that the editor really closes rather than staying below.
+  const leave = guarded(() => navigation.popTo('Main', { screen: 'Home' }));
+  // A design not yet downloaded is kept as a draft unless the person says to let it go.
+  const close = () => {
+    if (!draft.hasUnexportedChanges) {
+      leave();
+      return;
+    }
+    showAlert(
+      t('KEEP_DRAFT_TITLE'),
+      t('KEEP_DRAFT_MESSAGE'),
+      [
+        { text: t('CANCEL'), style: 'cancel' },
+        {
+          text: t('DISCARD_DRAFT'),
+          style: 'destructive',
+          onPress: () => {
+            draft.discard();
+            leave();
+          },
+        },
+        { text: t('KEEP_DRAFT'), onPress: leave },
+      ],
+      { cancelable: true },
+    );
+  };
+
   return (
     <View style={[styles.screen, { paddingTop: top }]} testID="screen-Editor">
-      <TopRow
-        // Back down to the tabs, so that the editor really closes rather than staying below.
-        onClose={guarded(() => navigation.popTo('Main', { screen: 'Home' }))}
-        cropGuide={cropGuide}
-        history={history}
-      />
+      <TopRow onClose={close} cropGuide={cropGuide} history={history} />
       <CanvasContainer
-        style={{ height: canvasHeight }}
+        canvasHeight={canvasHeight}
         onPressDropper={openIconSheet}
         showCropGuide={cropGuide.shown}
-      />
+        exportSize={exportSize}
+        onChangeExportSize={setExportSize}
+        onExported={draft.markExported}
+      >
+        {draft.offered && <DraftOffer onPress={draft.continueDraft} />}
+      </CanvasContainer>
       <ToolbarFlatlistPane />
       <Toolbar
         buttonsPaneContent={<ToolbarButtonsPane />}

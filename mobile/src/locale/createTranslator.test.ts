@@ -51,7 +51,7 @@ describe('createTranslator', () => {
     ['ru', 'Обложка 3 из набора'],
   ])('values fill the markers in %s; without them the marker stays as stored', (language, text) => {
     const { t } = createTranslator(language);
-    expect(t('COVER_OF_SET', { values: { number: 3 } })).toBe(text);
+    expect(t('COVER_OF_SET', { number: '3' })).toBe(text);
     expect(t('COVER_OF_SET')).toContain('%{number}');
   });
 

@@ -6,8 +6,8 @@ import { DEFAULT_LANGUAGE, MESSAGE_TABLES } from './messageTables';
 export type MessageOptions = {
   /** The text to show when no table holds the key; without it the key itself is shown. */
   defaultValue?: string;
-  /** What fills the text's "%{name}" markers. */
-  values?: Readonly<Record<string, string | number>>;
+  /** The values of the text's "%{name}" markers, by name. */
+  [marker: string]: string | undefined;
 };
 
 export type Translator = {
@@ -31,11 +31,10 @@ export function createTranslator(language: string): Translator {
     typeof scope === 'string' ? scope : scope.join(i18n.defaultSeparator),
   );
   i18n.missingBehavior = 'key';
-  // A marker left without its value stays as stored, as the rest of a text does.
+  // Likewise a marker given no value stays as it is written ("%{name}").
   i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
   return {
     language,
-    t: (key, options) =>
-      i18n.t<string>(key, { defaultValue: options?.defaultValue, ...options?.values }),
+    t: (key, options) => i18n.t<string>(key, options),
   };
 }

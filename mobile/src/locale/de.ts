@@ -88,6 +88,17 @@ export const de: TranslatedTable = {
   COLOR_PINK: 'rosa',
   COLOR_DARK: 'dunkel%{hue}',
   COLOR_LIGHT: 'hell%{hue}',
+  EXPORT_SIZE: 'Exportgröße',
+  EXPORT_AS_SHOWN: 'Wie angezeigt',
+  EXPORT_SQUARE: 'Quadrat 1080 × 1080',
+  CONTINUE_DRAFT: 'Letzten Entwurf fortsetzen',
+  KEEP_DRAFT_TITLE: 'Diesen Entwurf behalten?',
+  KEEP_DRAFT_MESSAGE:
+    'Er hat Änderungen, die du nicht heruntergeladen hast. Als Entwurf behalten, um später weiterzumachen?',
+  KEEP_DRAFT: 'Entwurf behalten',
+  DISCARD_DRAFT: 'Verwerfen',
+  NO_PHOTOS_FOR: 'Keine Fotos für „%{query}“',
+  PHOTOS_FAILED: 'Fotos konnten nicht geladen werden.',
   MODAL_TITLE: 'So funktioniert’s',
   MODAL_TEXT:
     'Schreib den Text, der stylisch aussehen soll, und kopiere ihn. Danach kannst du ihn überall einfügen.',

@@ -112,6 +112,17 @@ export const en = {
   COLOR_PINK: 'pink',
   COLOR_DARK: 'dark %{hue}',
   COLOR_LIGHT: 'light %{hue}',
+  EXPORT_SIZE: 'Export size',
+  EXPORT_AS_SHOWN: 'As shown',
+  EXPORT_SQUARE: 'Square 1080 × 1080',
+  CONTINUE_DRAFT: 'Continue your last design',
+  KEEP_DRAFT_TITLE: 'Keep this design?',
+  KEEP_DRAFT_MESSAGE:
+    "It has changes you haven't downloaded. Keep it as a draft to continue next time?",
+  KEEP_DRAFT: 'Keep draft',
+  DISCARD_DRAFT: 'Discard',
+  NO_PHOTOS_FOR: 'No photos for “%{query}”',
+  PHOTOS_FAILED: "Photos couldn't be loaded.",
 
   // Kept for screens that no longer show them.
   MODAL_TITLE: 'How to use?',

@@ -89,6 +89,17 @@ export const fr: TranslatedTable = {
   COLOR_PINK: 'rose',
   COLOR_DARK: '%{hue} foncé',
   COLOR_LIGHT: '%{hue} clair',
+  EXPORT_SIZE: "Taille d'export",
+  EXPORT_AS_SHOWN: 'Comme affiché',
+  EXPORT_SQUARE: 'Carré 1080 × 1080',
+  CONTINUE_DRAFT: 'Reprendre votre dernière création',
+  KEEP_DRAFT_TITLE: 'Garder cette création ?',
+  KEEP_DRAFT_MESSAGE:
+    'Elle a des modifications non téléchargées. La garder en brouillon pour la reprendre la prochaine fois ?',
+  KEEP_DRAFT: 'Garder le brouillon',
+  DISCARD_DRAFT: 'Abandonner',
+  NO_PHOTOS_FOR: 'Aucune photo pour « %{query} »',
+  PHOTOS_FAILED: "Les photos n'ont pas pu être chargées.",
   MODAL_TITLE: 'Comment ça marche\u00A0?',
   MODAL_TEXT:
     'Écrivez le texte que vous voulez styliser, puis copiez-le. Il ne reste plus qu’à le coller où vous voulez.',

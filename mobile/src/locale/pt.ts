@@ -89,6 +89,17 @@ export const pt: TranslatedTable = {
   COLOR_PINK: 'rosa',
   COLOR_DARK: '%{hue} escuro',
   COLOR_LIGHT: '%{hue} claro',
+  EXPORT_SIZE: 'Tamanho da exportação',
+  EXPORT_AS_SHOWN: 'Como exibido',
+  EXPORT_SQUARE: 'Quadrado 1080 × 1080',
+  CONTINUE_DRAFT: 'Continuar seu último design',
+  KEEP_DRAFT_TITLE: 'Manter este design?',
+  KEEP_DRAFT_MESSAGE:
+    'Ele tem alterações que você não baixou. Manter como rascunho para continuar na próxima vez?',
+  KEEP_DRAFT: 'Manter rascunho',
+  DISCARD_DRAFT: 'Descartar',
+  NO_PHOTOS_FOR: 'Nenhuma foto para “%{query}”',
+  PHOTOS_FAILED: 'Não foi possível carregar as fotos.',
   MODAL_TITLE: 'Como usar?',
   MODAL_TEXT:
     'Escreva o texto que você quer deixar estiloso e copie. Depois, é só colar onde quiser.',

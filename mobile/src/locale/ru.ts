@@ -88,6 +88,17 @@ export const ru: TranslatedTable = {
   COLOR_PINK: 'розовый',
   COLOR_DARK: 'тёмно-%{hue}',
   COLOR_LIGHT: 'светло-%{hue}',
+  EXPORT_SIZE: 'Размер экспорта',
+  EXPORT_AS_SHOWN: 'Как на экране',
+  EXPORT_SQUARE: 'Квадрат 1080 × 1080',
+  CONTINUE_DRAFT: 'Продолжить последний дизайн',
+  KEEP_DRAFT_TITLE: 'Сохранить этот дизайн?',
+  KEEP_DRAFT_MESSAGE:
+    'В нём есть изменения, которые вы не скачали. Сохранить как черновик, чтобы продолжить в следующий раз?',
+  KEEP_DRAFT: 'Сохранить черновик',
+  DISCARD_DRAFT: 'Удалить',
+  NO_PHOTOS_FOR: 'Нет фото по запросу «%{query}»',
+  PHOTOS_FAILED: 'Не удалось загрузить фото.',
   MODAL_TITLE: 'Как пользоваться?',
   MODAL_TEXT:
     'Напишите текст, который хотите красиво оформить, и скопируйте его. Затем вставьте его куда угодно.',

@@ -1,10 +1,11 @@
-import { type ReactNode, useCallback, useMemo, useReducer } from 'react';
+import { type ReactNode, useCallback, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeId } from './makeId';
 import { NotifyContext } from './NotifyContext';
 import { newToast, queueReducer, type ToastQueue } from './queue';
 import { ToastColumn } from './ToastColumn';
+import { ToastPlacementContext } from './ToastPlacementContext';
 import type { NotifyHandle, ToastLevel, ToastParams } from './types';
 
 const EMPTY: ToastQueue = [];
@@ -12,6 +13,7 @@ const EMPTY: ToastQueue = [];
 /** Owns the app's one toast queue and draws it above everything it wraps. */
 export function NotifyProvider({ children }: { children: ReactNode }) {
   const [toasts, dispatch] = useReducer(queueReducer, EMPTY);
+  const [top, setTop] = useState<number | null>(null);
 
   // Every change goes through the reducer, so toasts queued in the same moment are all kept, and
   // the handle never changes: screens may list it among an effect's dependencies.
@@ -25,10 +27,12 @@ export function NotifyProvider({ children }: { children: ReactNode }) {
 
   return (
     <NotifyContext.Provider value={handle}>
-      <View style={styles.root}>
-        {children}
-        <ToastColumn toasts={toasts} onRemove={remove} />
-      </View>
+      <ToastPlacementContext.Provider value={setTop}>
+        <View style={styles.root}>
+          {children}
+          <ToastColumn toasts={toasts} onRemove={remove} top={top ?? undefined} />
+        </View>
+      </ToastPlacementContext.Provider>
     </NotifyContext.Provider>
   );
 }

@@ -6,15 +6,17 @@ import { ToastView } from './ToastView';
 type Props = {
   toasts: ToastQueue;
   onRemove: (id: string) => void;
+  /** Where the column begins, from the top of the screen; 30 unless a screen asks otherwise. */
+  top?: number;
 };
 
 /**
  * The toasts, oldest on top, in a column over the whole screen. The column itself never takes a
  * touch ('box-none'), so wherever no toast with a press handler lies, the screen below gets it.
  */
-export function ToastColumn({ toasts, onRemove }: Props) {
+export function ToastColumn({ toasts, onRemove, top }: Props) {
   return (
-    <View testID="toast-column" style={styles.column}>
+    <View testID="toast-column" style={[styles.column, top !== undefined && { top }]}>
       {toasts.map((toast) => (
         <ToastView key={toast.id} toast={toast} onRemove={onRemove} />
       ))}

@@ -18,6 +18,11 @@ export type HighlightBackground =
       userHandle: string;
       /** Where the photo service wants to be told that the photo was used in an export. */
       downloadLocation: string;
+      /**
+       * The photo's resizable address (the service's `raw`), from which the canvas asks the size
+       * it draws the photo at; without it the canvas shows `payload`.
+       */
+      raw?: string;
     };
 
 export type HighlightForeground = {

@@ -17,7 +17,8 @@ const photo: Background = {
 };
 
 describe('backgroundLayer', () => {
-  test.each<[string, Background, CanvasContext, ReturnType<typeof backgroundLayer>]>([
+  const saved = { width: 1349.2, height: 1080 };
+  test.each<[string, Background, CanvasContext, ReturnType<typeof backgroundLayer>, null?]>([
     [
       'a colour, no sheet',
       DEFAULT_HIGHLIGHT.background,
@@ -67,13 +68,32 @@ describe('backgroundLayer', () => {
       { kind: 'image', uri: 'https://photos.test/p.jpg' },
     ],
     [
+      'a resizable photo, at the size the canvas is saved at',
+      { ...photo, raw: 'https://photos.test/p.jpg?ixid=p' },
+      context(false, 'background'),
+      {
+        kind: 'image',
+        uri: 'https://photos.test/p.jpg?ixid=p&w=1350&h=1080&fit=crop&q=85&fm=jpg',
+      },
+    ],
+    [
+      'a resizable photo before the canvas is laid out waits',
+      { ...photo, raw: 'https://photos.test/p.jpg' },
+      context(false, 'background'),
+      { kind: 'none' },
+      null,
+    ],
+    [
       'an unknown kind draws nothing',
       { type: 'video', payload: 'x' } as unknown as Background,
       context(false, 'background'),
       { kind: 'none' },
     ],
-  ])('%s', (_, background, canvas, expected) => {
-    expect(backgroundLayer(background, canvas, address)).toEqual(expected);
+  ])('%s', (...row) => {
+    // Read from the row: a fifth parameter would be taken for a callback by rows of four.
+    const [, background, canvas, expected, laidOut] = row;
+    const pixels = laidOut === null ? undefined : saved;
+    expect(backgroundLayer(background, canvas, address, pixels)).toEqual(expected);
   });
 });
 

@@ -26,10 +26,28 @@ export type IconLayer =
 /** Turns a content-server path into an address. */
 export type AddressOf = (path: string) => string;
 
+export type PixelSize = { width: number; height: number };
+
+/**
+ * The address of a photo at `size`, cropped to fill it, from the photo service's resizable
+ * address (which takes imgix's parameters).
+ */
+export function sizedPhotoAddress(raw: string, size: PixelSize): string {
+  const width = Math.ceil(size.width);
+  const height = Math.ceil(size.height);
+  return `${raw}${raw.includes('?') ? '&' : '?'}w=${width}&h=${height}&fit=crop&q=85&fm=jpg`;
+}
+
+/**
+ * The background layer. `photoPixels` is the largest size in pixels the canvas is saved at: a
+ * photo is asked at that size (when the service offers a resizable address), so that no export
+ * stretches it; until the canvas is laid out it is unknown and a photo draws nothing.
+ */
 export function backgroundLayer(
   background: Highlight['background'],
   { isColorPickerVisible, generalToolbarMode }: CanvasContext,
   address: AddressOf,
+  photoPixels?: PixelSize,
 ): BackgroundLayer {
   switch (background.type) {
     case 'color':
@@ -48,7 +66,11 @@ export function backgroundLayer(
     case 'image':
       return background.payload ? { kind: 'image', uri: address(background.payload) } : none;
     case 'unsplash':
-      return background.payload ? { kind: 'image', uri: background.payload } : none;
+      if (!background.payload) return none;
+      if (!background.raw) return { kind: 'image', uri: background.payload };
+      return photoPixels
+        ? { kind: 'image', uri: sizedPhotoAddress(background.raw, photoPixels) }
+        : none;
     default:
       return none;
   }

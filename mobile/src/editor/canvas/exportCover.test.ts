@@ -16,6 +16,7 @@ function run(capture: () => Promise<string | null>, save: (uri: string) => Promi
     logError: jest.fn(() => calls.push('log')),
     track: jest.fn(() => calls.push('track')),
     reportPhotoUse: jest.fn(() => calls.push('report')),
+    onSaved: jest.fn(() => calls.push('saved')),
   };
   return { deps, calls, done: exportCover(deps) };
 }
@@ -29,7 +30,7 @@ describe('exportCover', () => {
       save: saved,
       toast: ['success', 'HIGHLIGHT_DOWNLOAD_SUCCESS'],
       logged: undefined,
-      calls: ['save', 'toast', 'report', 'track'],
+      calls: ['save', 'toast', 'saved', 'report', 'track'],
     },
     {
       outcome: 'no path',

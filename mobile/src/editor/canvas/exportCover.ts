@@ -15,6 +15,8 @@ export type CoverExportDeps = {
   track: (name: string, properties: EventProperties) => void;
   /** Tells the photo service that the cover's photo was used; runs once after a saved export. */
   reportPhotoUse?: () => void;
+  /** Runs once the cover is in the gallery. */
+  onSaved?: () => void;
 };
 
 /** Marks a captured path as a local file, unless the platform already gave a "file://" address. */
@@ -33,12 +35,14 @@ export async function exportCover({
   logError,
   track,
   reportPhotoUse,
+  onSaved,
 }: CoverExportDeps): Promise<void> {
   try {
     const path = await capture();
     if (!path) throw new Error('Failed to captureRef');
     await save(localFileAddress(path));
     toast('success', 'HIGHLIGHT_DOWNLOAD_SUCCESS');
+    onSaved?.();
     reportPhotoUse?.();
   } catch (failure) {
     logError('Canvas:', failure);

@@ -5,10 +5,12 @@ import {
   BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import {
   type JSX,
   type Ref,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
@@ -63,6 +65,9 @@ function SheetHandle(props: BottomSheetHandleProps) {
 function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
+
+/** What the system back sends the screen: a stack's back, and a browser's Back. */
+const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /** Opens at the higher snap point. */
 const OPEN_INDEX = 1;
 
@@ -104,7 +109,7 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
     [],
   );
 
-  // The owner leaving (editor closed, system back) takes the sheet with it.
+  // The owner leaving (editor closed) takes the sheet with it.
   useEffect(() => markClosed, [markClosed]);
 
   // While the sheet is open, keyboard focus stays inside it; it goes back to the control that
@@ -121,6 +126,19 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
       releaseFocus.current = dialog ? screenFocus.trapFocus(dialog, close) : () => undefined;
     },
     [close],
+  );
+
+  // The system back (Android's back button, the browser's Back) closes an open sheet as Cancel
+  // does; only the next one leaves the screen. Other ways of leaving (Close) go on.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (!isOpen.current || !BACK_ACTIONS.has(event.data.action.type)) return;
+        event.preventDefault();
+        close();
+      }),
+    [navigation, close],
   );
   const save = () => {
     onSave();

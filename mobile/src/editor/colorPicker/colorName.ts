@@ -27,7 +27,7 @@ export function colorName(hue: number, lightness: number): string {
   const wrapped = ((hue % 360) + 360) % 360;
   const [, key] = HUES.find(([end]) => wrapped < end) ?? HUES[0]!;
   const name = t(key);
-  if (lightness < DARK_BELOW) return t('COLOR_DARK', { values: { hue: name } });
-  if (lightness > LIGHT_ABOVE) return t('COLOR_LIGHT', { values: { hue: name } });
+  if (lightness < DARK_BELOW) return t('COLOR_DARK', { hue: name });
+  if (lightness > LIGHT_ABOVE) return t('COLOR_LIGHT', { hue: name });
   return name;
 }

@@ -38,7 +38,6 @@ function recording() {
   return { fetch, operations };
 }
 
-const DATA_ERROR = "Images couldn't be loaded...\nTry again";
 const API_ERROR = 'Something went wrong...\nTry again';
 // Hidden too: with the colour sheet up the grid is out of the screen reader's reach.
 const tiles = () => screen.queryAllByTestId(/^tile-/, { includeHiddenElements: true });
@@ -178,7 +177,7 @@ describe('the background pane', () => {
     await screen.findAllByRole('radio', { name: /^Photo by / });
     fireEvent.changeText(searchField()!, 'zzz nothing');
     fireEvent(searchField()!, 'submitEditing');
-    await screen.findByText(DATA_ERROR);
+    await screen.findByText('No photos for “zzz nothing”');
     expect(photoRequests.at(-1)?.search).toBe('?query=zzz+nothing&per_page=15&page=1');
     expect(searchField()?.props.value).toBe('zzz nothing');
 
@@ -187,7 +186,7 @@ describe('the background pane', () => {
     await waitFor(() =>
       expect(screen.getAllByRole('radio', { name: /^Photo by / })).toHaveLength(14),
     );
-    expect(screen.queryByText(DATA_ERROR)).toBeNull();
+    expect(screen.queryByText(/^No photos for/)).toBeNull();
 
     // The search lasts while the pane does.
     switchTo('color');

@@ -14,6 +14,7 @@ import { hslToHex } from '../colorPicker/color';
 import { ColorPickerSheet, type ColorPickerSheetHandle } from '../colorPicker/ColorPickerSheet';
 import { usePhotoList } from '../photos/usePhotoList';
 import { backgroundList, type ListQuery } from './backgroundList';
+import { PhotoListMessage } from './PhotoListMessage';
 import { SearchBar } from './SearchBar';
 import { TilePane } from './TilePane';
 import { useTilePress } from './useTilePress';
@@ -117,6 +118,15 @@ export function Background() {
           photos ? <SearchBar onSubmit={setSearchText} defaultValue={searchText} /> : undefined
         }
         onEndReached={photos ? requestNextPhotos : undefined}
+        empty={
+          photos ? (
+            <PhotoListMessage
+              searchText={searchText}
+              failed={photoList.failed}
+              onRetry={photoList.retry}
+            />
+          ) : undefined
+        }
       />
       <ColorPickerSheet ref={sheet} onSave={onSave} />
     </View>

@@ -49,7 +49,7 @@ function TileContent({ item }: { item: Tile }) {
         <Image
           source={item.type === 'unsplash' ? { uri } : catalogueImageSources(item.image)}
           recyclingKey={uri}
-          style={styles.content}
+          style={[styles.content, item.darkGround && styles.darkGround]}
           contentFit={item.type === 'image' ? 'cover' : 'contain'}
           cachePolicy="memory-disk"
           transition={120}
@@ -112,4 +112,6 @@ const styles = StyleSheet.create({
   selected: { borderColor: palette.simply },
   pressed: { opacity: 0.7 },
   content: { flex: 1, borderRadius: TILE_SIZE / 2, overflow: 'hidden' },
+  // Dark enough for white and pale frames to stand out, light enough for black ones.
+  darkGround: { backgroundColor: '#5B5560' },
 });

@@ -5,6 +5,7 @@ import { LegacyIcon } from '../../icons';
 import { t } from '../../locale';
 import { palette, rs, textStyle } from '../../theme';
 import { useFocusRing } from '../../theme/useFocusRing';
+import { DOWNLOAD_OVERHANG } from '../canvas/DownloadButton';
 
 export type SearchBarProps = ViewProps & {
   /** Called with the text as typed when the keyboard's submit key is pressed. */
@@ -45,7 +46,10 @@ const styles = StyleSheet.create({
     width: rs(335),
     height: rs(40),
     borderRadius: rs(20),
-    marginVertical: rs(12),
+    // Clear of the Download button, which reaches down over the pane's top: a tap on the
+    // field's top row must land in the field.
+    marginTop: DOWNLOAD_OVERHANG + rs(6),
+    marginBottom: rs(12),
     paddingHorizontal: rs(14),
     alignSelf: 'center',
     flexDirection: 'row',

@@ -22,6 +22,11 @@ type TileBase = {
   accessibilityLabel: string;
   /** What a tap does, worked out from the record the list was built from. */
   action: readonly TileStep[];
+  /**
+   * A dark ground under the tile's picture, for pictures mostly white or faint on a
+   * transparent ground (frames) that the pane's light ground would hide.
+   */
+  darkGround?: boolean;
 };
 
 export type Tile =

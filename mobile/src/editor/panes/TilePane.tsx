@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } f
 import { ErrorText } from '../../components/ErrorText';
 import { Spinner } from '../../components/Spinner';
 import { rs } from '../../theme';
+import { DOWNLOAD_OVERHANG } from '../canvas/DownloadButton';
 import { EditorFlatlist } from './EditorFlatlist';
 import { createEndReachedGate } from './endReachedGate';
 import { type Tile } from './Tile';
@@ -21,6 +22,8 @@ export type TilePaneProps = {
   header?: ReactElement;
   /** Asks for more tiles at the grid's end, once the person has scrolled it. */
   onEndReached?: () => void;
+  /** Shown in place of the error text when there are no tiles. */
+  empty?: ReactElement;
 };
 
 /** An editor source pane: the spinner while loading, else the tile grid, else an error text. */
@@ -31,6 +34,7 @@ export function TilePane({
   onPressTile,
   header,
   onEndReached,
+  empty,
 }: TilePaneProps) {
   const requestMore = useRef(onEndReached);
   useEffect(() => {
@@ -42,7 +46,7 @@ export function TilePane({
     return (
       <View style={styles.fill}>
         {header}
-        {loading ? <Spinner /> : <ErrorText isError={isError} />}
+        {loading ? <Spinner /> : (empty ?? <ErrorText isError={isError} />)}
       </View>
     );
   }
@@ -65,5 +69,6 @@ export function TilePane({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  spacer: { marginVertical: rs(12) },
+  // Clear of the Download button, which reaches down over the pane's top.
+  spacer: { marginTop: DOWNLOAD_OVERHANG + rs(6), marginBottom: rs(12) },
 });

@@ -11,6 +11,7 @@ export function frameTiles(frames: readonly FrameRecord[], highlight: Highlight)
       image: url,
       key: url,
       selected: inUse,
+      darkGround: true,
       accessibilityLabel: `Frame ${index + 1}`,
       action: inUse
         ? [{ type: 'write', highlight: { ...highlight, frame: '' } }]

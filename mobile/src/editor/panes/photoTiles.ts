@@ -22,6 +22,7 @@ export function photoTiles(photos: readonly Photo[], highlight: Highlight): Tile
           userName: photo.user.name,
           userHandle: photo.user.username,
           downloadLocation: photo.links.download_location,
+          ...(photo.urls.raw ? { raw: photo.urls.raw } : {}),
         },
         { editorAction: 'unsplashBackground', value: address },
       ),

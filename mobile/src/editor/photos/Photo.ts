@@ -1,8 +1,11 @@
 /** A photo of the photo service, with only the fields the app uses. */
 export type Photo = {
   id: string;
-  /** `regular` is the address the tile shows and a chosen background keeps, used as given. */
-  urls: { regular: string };
+  /**
+   * `regular` is the address the tile shows and a chosen background keeps, used as given;
+   * `raw`, when the answer has it, takes size parameters and is what the canvas draws from.
+   */
+  urls: { regular: string; raw?: string };
   /** `name` is shown in the attribution line; `username` is the profile handle it links to. */
   user: { name: string; username: string };
   /** Where the service wants to be told that the photo was used in an export. */

@@ -21,7 +21,7 @@ const wirePhoto = (id: string) => ({
 });
 const photo = (id: string): Photo => ({
   id,
-  urls: { regular: `https://img.test/${id}?w=1080` },
+  urls: { regular: `https://img.test/${id}?w=1080`, raw: `https://img.test/${id}` },
   user: { name: 'Ana Lima', username: 'analima' },
   links: { download_location: `${API}/photos/${id}/download?ixid=1` },
 });

@@ -12,12 +12,17 @@ export function readPhoto(entry: unknown): Photo | null {
   if (!isRecord(entry)) return null;
   const { id, urls, user, links } = entry;
   if (!isFilled(id) || !isRecord(urls) || !isRecord(user) || !isRecord(links)) return null;
-  const { regular } = urls;
+  const { regular, raw } = urls;
   const { name, username } = user;
   const { download_location } = links;
   if (!isFilled(regular) || typeof name !== 'string' || !isFilled(username)) return null;
   if (!isFilled(download_location)) return null;
-  return { id, urls: { regular }, user: { name, username }, links: { download_location } };
+  return {
+    id,
+    urls: isFilled(raw) ? { regular, raw } : { regular },
+    user: { name, username },
+    links: { download_location },
+  };
 }
 
 /**

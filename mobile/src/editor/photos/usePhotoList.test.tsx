@@ -67,7 +67,7 @@ test('a search is kept under its own key, a blank one under the list', async () 
   const { result, rerender } = renderList('sea');
   await waitFor(() => expect(result.current.photos.length).toBeGreaterThan(0));
   expect(result.current.photos.length).toBeLessThan(15);
-  expect(result.current.hasNextPage).toBe(false);
+  expect(result.current).toMatchObject({ hasNextPage: false, failed: false });
 
   rerender({ text: ' ' });
   await waitFor(() => expect(result.current.photos).toHaveLength(15));
@@ -107,7 +107,7 @@ test('a list in the cache is shown again without a request, on a new mount and o
 test('a refused first page leaves an ended list without photos, asked again on the next visit', async () => {
   const refused = renderList(undefined, { ...standIn.options, accessKey: 'x'.repeat(43) });
   await waitFor(() => expect(refused.result.current.isLoading).toBe(false));
-  expect(refused.result.current).toMatchObject({ photos: [], hasNextPage: false });
+  expect(refused.result.current).toMatchObject({ photos: [], hasNextPage: false, failed: true });
   expect(queryClient.getQueryData(['unsplash'])).toEqual({ pages: [null], pageParams: [1] });
   refused.unmount();
 
@@ -116,9 +116,25 @@ test('a refused first page leaves an ended list without photos, asked again on t
   expect(asked()).toEqual(['/photos?per_page=15&page=1', '/photos?per_page=15&page=1']);
 });
 
-test('a request that fails leaves a list without photos that is not loading', async () => {
-  const offline: typeof fetch = () => Promise.reject(new TypeError('Network request failed'));
-  const { result } = renderList('sea', { ...standIn.options, fetch: offline });
+test('a request that fails leaves a failed list without photos; a retry asks again', async () => {
+  let online = false;
+  const { fetch: reach } = standIn.options;
+  const flaky: typeof fetch = (input, init) =>
+    online
+      ? (reach as typeof fetch)(input, init)
+      : Promise.reject(new TypeError('Network request failed'));
+  const { result } = renderList('sea', { ...standIn.options, fetch: flaky });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
-  expect(result.current).toMatchObject({ photos: [], hasNextPage: false });
+  expect(result.current).toMatchObject({ photos: [], hasNextPage: false, failed: true });
+
+  online = true;
+  act(() => result.current.retry());
+  await waitFor(() => expect(result.current.photos.length).toBeGreaterThan(0));
+  expect(result.current.failed).toBe(false);
+});
+
+test('a search the service answers with no photos is empty, not failed', async () => {
+  const { result } = renderList('zzzz-nothing-like-this');
+  await waitFor(() => expect(result.current.isLoading).toBe(false));
+  expect(result.current).toMatchObject({ photos: [], failed: false });
 });

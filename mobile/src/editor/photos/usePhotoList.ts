@@ -14,6 +14,13 @@ export type PhotoList = {
   /** Asks for the next page unless one is loading or the list has ended. */
   fetchNextPage: () => void;
   hasNextPage: boolean;
+  /**
+   * Nothing came back to show: the request failed, or the service refused or garbled every
+   * page. An answer with no photos in it is not a failure.
+   */
+  failed: boolean;
+  /** Asks for the list again from its first page. */
+  retry: () => void;
 };
 
 /**
@@ -48,7 +55,7 @@ export function usePhotoList(
   searchText: string | undefined,
   options?: PhotoServiceOptions,
 ): PhotoList {
-  const { data, isLoading, hasNextPage, fetchNextPage } = useInfiniteQuery({
+  const { data, isLoading, isError, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery({
     queryKey: photoListKey(searchText),
     queryFn: ({ pageParam }) => fetchPhotos(searchText, pageParam, options),
     initialPageParam: 1,
@@ -63,5 +70,9 @@ export function usePhotoList(
     if (hasNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, fetchNextPage]);
 
-  return { photos, isLoading, fetchNextPage: askForNextPage, hasNextPage };
+  const failed =
+    isError || (data !== undefined && data.pages.length > 0 && data.pages.every((p) => !p));
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return { photos, isLoading, fetchNextPage: askForNextPage, hasNextPage, failed, retry };
 }

@@ -23,7 +23,11 @@ export function ToolbarItem({ entry, look }: ToolbarItemProps) {
       accessibilityLabel={label ?? entry.key}
       aria-selected={selected}
       onPress={entry.onPress}
-      style={[styles.tile, look === 'category' ? styles.category : styles.kind]}
+      style={[
+        styles.tile,
+        look === 'category' ? styles.category : styles.kind,
+        selected && styles.selectedTile,
+      ]}
       testID={`tweak-${entry.key}`}
     >
       <View style={labelled ? styles.picture : styles.tallPicture}>
@@ -38,25 +42,51 @@ export function ToolbarItem({ entry, look }: ToolbarItemProps) {
         {selected && look === 'kind' && <View style={styles.veil} />}
       </View>
       {labelled && (
-        <View style={styles.strip}>
-          <Text style={styles.label} numberOfLines={1}>
+        <View style={[styles.strip, selected && styles.selectedStrip]}>
+          <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
             {label}
           </Text>
         </View>
       )}
-      {selected && <LegacyIcon icon="check" size={14} color={palette.white} style={styles.check} />}
+      {selected && (
+        <View style={styles.check} testID="tweak-check">
+          <LegacyIcon icon="check" size={14} color={palette.white} />
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: { width: rs(50), borderRadius: rs(10), overflow: 'hidden', marginHorizontal: rs(6) },
+  tile: {
+    width: rs(50),
+    borderRadius: rs(10),
+    overflow: 'hidden',
+    marginHorizontal: rs(6),
+    borderWidth: rs(2),
+    borderColor: 'transparent',
+  },
+  // The entry in use is ringed in the theme colour and its mark sits on a solid disc, so that it
+  // stands out on pale pictures as on dark ones.
+  selectedTile: { borderColor: palette.simply },
   kind: { height: rs(71), backgroundColor: palette.white },
   category: { height: rs(60), backgroundColor: palette.white },
   picture: { height: rs(50) },
   tallPicture: { height: rs(60), borderRadius: rs(10), overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: alpha('#000000', 0.4) },
   strip: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  selectedStrip: { backgroundColor: palette.simply },
   label: { ...textStyle(palette.dark, 10, 'medium') },
-  check: { position: 'absolute', top: rs(18), left: rs(18) },
+  selectedLabel: { ...textStyle(palette.white, 10, 'semiBold') },
+  check: {
+    position: 'absolute',
+    top: rs(16),
+    left: rs(13),
+    width: rs(20),
+    height: rs(20),
+    borderRadius: rs(10),
+    backgroundColor: palette.simply,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,4 +1,4 @@
-import { type View } from 'react-native';
+import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { captureView } from './index.native';
@@ -23,4 +23,17 @@ test.each<[string, string, string | null]>([
 test('a failed capture rejects', async () => {
   capture.mockRejectedValueOnce(new Error('Failed to snapshot view tag 12'));
   await expect(captureView(VIEW)).rejects.toThrow('snapshot');
+});
+
+test('a picture of a given size asks view-shot for it: pixels on Android, points on iOS', async () => {
+  capture.mockResolvedValueOnce('/data/cache/square.png');
+  await captureView(VIEW, { pixels: { width: 1080, height: 720 } });
+  const unit = Platform.OS === 'ios' ? PixelRatio.get() : 1;
+  expect(capture).toHaveBeenLastCalledWith(VIEW, {
+    format: 'png',
+    quality: 1,
+    result: 'tmpfile',
+    width: 1080 / unit,
+    height: 720 / unit,
+  });
 });

@@ -1,0 +1,31 @@
+// Running a check's command from the root scripts: its output echoed as it comes, and kept.
+import { spawn } from 'node:child_process';
+
+import { root } from './sources.mjs';
+
+/** Runs a command, echoing its output, and resolves with its exit code and what it printed. */
+export function run(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      cwd: root,
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.on('data', (chunk) => {
+        output += chunk;
+        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
+      });
+    }
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
+  });
+}
+
+/** The counts of a node:test run, from its spec reporter's closing lines. */
+export function nodeTestCounts(output) {
+  return {
+    passed: Number(output.match(/^ℹ pass (\d+)$/m)?.[1] ?? 0),
+    failed: Number(output.match(/^ℹ fail (\d+)$/m)?.[1] ?? 0),
+  };
+}
