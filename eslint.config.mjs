@@ -4,13 +4,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Native device modules: only the platform layer (and test set-up) may import them.
+// Device modules, and the browser library the web capture is made with: only the platform layer
+// (and test set-up) may import them.
 const DEVICE_LIBRARIES = [
   'expo-file-system',
   'expo-media-library',
   'expo-clipboard',
-  'expo-sharing',
   'expo-linking',
+  'expo-splash-screen',
+  'expo-font',
+  'html-to-image',
   'expo-device',
   'expo-store-review',
   'expo-localization',
@@ -152,11 +155,18 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.{js,cjs,mjs}', 'server/**/*.ts', 'bench/**', 'scripts/**', 'mobile/e2e/**'],
+    files: [
+      '**/*.{js,cjs,mjs}',
+      'server/**/*.ts',
+      'documents/**/*.ts',
+      'bench/**',
+      'scripts/**',
+      'mobile/e2e/**',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['**/*.cjs', 'mobile/*.js'],
+    files: ['**/*.cjs', 'mobile/*.js', 'mobile/config/*.js'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

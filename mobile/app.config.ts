@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { DEV_DEFAULTS } from './config/devDefaults';
 import { assertReleaseSettings } from './config/releaseSettings';
 
 // Build-time settings. Every value can be overridden with an EXPO_PUBLIC_* variable when the app
@@ -7,8 +8,9 @@ import { assertReleaseSettings } from './config/releaseSettings';
 // build (APP_VARIANT=release) refuses to build until its own addresses and keys are set.
 assertReleaseSettings(process.env);
 
-const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || 'app.tavrel';
-const APPLE_APP_ID = process.env.EXPO_PUBLIC_APPLE_APP_ID || '0000000000';
+const ANDROID_PACKAGE =
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || DEV_DEFAULTS.googlePlayPackage;
+const APPLE_APP_ID = process.env.EXPO_PUBLIC_APPLE_APP_ID || DEV_DEFAULTS.appleAppId;
 
 // The splash is the app's own mark on its brand brown, held until the fonts are in.
 const SPLASH_BACKGROUND = '#985329';

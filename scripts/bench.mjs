@@ -1,3 +1,4 @@
+// @ts-check
 // `npm run bench`: runs every benchmark under bench/ and prints its figures.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';

@@ -1,7 +1,10 @@
-// Finds the Chromium the browser tests drive, installing Debian's package when we may.
+// @ts-check
+// Finds the Chromium the browser tests drive, installing Debian's package when we may. The one
+// lookup: `npm test` and the browser tests' harness (mobile/e2e/harness.ts) both use it.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** @returns {string | undefined} */
 function onPath() {
   for (const name of ['chromium', 'chromium-browser']) {
     const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
@@ -11,6 +14,11 @@ function onPath() {
   return undefined;
 }
 
+/**
+ * `CHROMIUM_PATH` when set (and refused when nothing is there: a wrong setting is a mistake to
+ * report, not one to step around), else a chromium on PATH; undefined when there is none.
+ * @returns {string | undefined}
+ */
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
@@ -20,6 +28,7 @@ export function findChromium() {
   return onPath();
 }
 
+/** @returns {string} */
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;

@@ -1,9 +1,16 @@
+// @ts-check
 // Running a check's command from the root scripts: its output echoed as it comes, and kept.
 import { spawn } from 'node:child_process';
 
 import { root } from './sources.mjs';
 
-/** Runs a command, echoing its output, and resolves with its exit code and what it printed. */
+/**
+ * Runs a command, echoing its output, and resolves with its exit code and what it printed.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions} [options]
+ * @returns {Promise<{ code: number; output: string }>}
+ */
 export function run(command, args, options = {}) {
   return new Promise((resolve) => {
     const child = spawn(command, args, {
@@ -22,7 +29,10 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** The counts of a node:test run, from its spec reporter's closing lines. */
+/**
+ * The counts of a node:test run, from its spec reporter's closing lines.
+ * @param {string} output
+ */
 export function nodeTestCounts(output) {
   return {
     passed: Number(output.match(/^ℹ pass (\d+)$/m)?.[1] ?? 0),

@@ -1,3 +1,4 @@
+// @ts-check
 // The phone builds as this machine can make them, offline: `expo export` for Android and iOS
 // (the Hermes bundles a release build ships) and `expo prebuild --no-install` (the native
 // projects), both into scratch folders. No emulator, SDK or Xcode is needed.
@@ -8,14 +9,32 @@ import { join, relative } from 'node:path';
 import { root } from './sources.mjs';
 
 export const mobile = join(root, 'mobile');
-export const PHONES = ['android', 'ios'];
+export const PHONES = /** @type {const} */ (['android', 'ios']);
+
+/** @typedef {{ path: string; ext: string; file: string }} PhoneAsset */
+/**
+ * @typedef {{
+ *   platform: string;
+ *   bundleFile: string;
+ *   bundleBytes: number;
+ *   mapBytes: number;
+ *   sources: string[];
+ *   sourcesContent: (string | null)[];
+ *   assets: PhoneAsset[];
+ *   assetBytes: number;
+ * }} PhoneBuild
+ */
 
 const EXPO_ENV = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 // What a scratch copy of the app leaves out: builds, caches, tests.
 const NOT_COPIED = new Set(['node_modules', 'dist', '.expo', 'android', 'ios', 'e2e']);
 
-/** Runs the Expo command line in `cwd`; rejects with its output when it fails. */
+/**
+ * Runs the Expo command line in `cwd`; rejects with its output when it fails.
+ * @param {string[]} args
+ * @returns {Promise<string>}
+ */
 export function expo(args, cwd = mobile) {
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -41,6 +60,9 @@ export function expo(args, cwd = mobile) {
 /**
  * Exports the phone bundles with source maps into `outDir`, and describes each: its bundle, its
  * source map's file list and contents, and its assets, with their sizes in bytes.
+ * @param {string} outDir
+ * @param {readonly string[]} [platforms]
+ * @returns {Promise<{ seconds: number; builds: PhoneBuild[] }>}
  */
 export async function exportPhones(outDir, platforms = PHONES) {
   const started = Date.now();
@@ -58,7 +80,11 @@ export async function exportPhones(outDir, platforms = PHONES) {
     const bundleFile = join(outDir, bundle);
     const mapFile = `${bundleFile}.map`;
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    const assetFiles = assets.map((asset) => ({ ...asset, file: join(outDir, asset.path) }));
+    /** @type {PhoneAsset[]} */
+    const assetFiles = assets.map((/** @type {{ path: string; ext: string }} */ asset) => ({
+      ...asset,
+      file: join(outDir, asset.path),
+    }));
     return {
       platform,
       bundleFile,
@@ -76,6 +102,8 @@ export async function exportPhones(outDir, platforms = PHONES) {
 /**
  * Writes both native projects for a copy of the app in `scratch` (the checkout is never
  * touched) and gives the copy's folder.
+ * @param {string} scratch
+ * @returns {Promise<{ dir: string; seconds: number }>}
  */
 export async function prebuildPhones(scratch) {
   const copy = join(scratch, 'mobile');
@@ -94,12 +122,18 @@ export async function prebuildPhones(scratch) {
   return { dir: copy, seconds: (Date.now() - started) / 1000 };
 }
 
-/** The app's Expo configuration as prebuild reads it (plugins and all). */
+/**
+ * The app's Expo configuration as prebuild reads it (plugins and all).
+ * @returns {Promise<Record<string, unknown>>}
+ */
 export async function appConfig() {
   return JSON.parse(await expo(['config', '--json', '--type', 'prebuild']));
 }
 
-/** A byte count for people: "5.3 MB", "812 kB". */
+/**
+ * A byte count for people: "5.3 MB", "812 kB".
+ * @param {number} bytes
+ */
 export function formatBytes(bytes) {
   if (bytes >= 1_000_000) return `${(bytes / 1_000_000).toFixed(2)} MB`;
   return `${(bytes / 1000).toFixed(1)} kB`;

@@ -1,3 +1,4 @@
+// @ts-check
 // The server suite and the start command under the other supported Node lines (22 and 24 LTS),
 // each in a copy of this checkout installed for that line: native modules such as
 // better-sqlite3 are built against the line's own headers. Node comes from the registry's
@@ -15,7 +16,10 @@ import { checkStartCommand } from './startCommandCheck.mjs';
 const LINES = (process.env.NODE_LINES ?? '22 24').split(/\s+/).filter(Boolean);
 const cache = join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'tavrel-node-lines');
 
-/** The folder of Node `line` (bin/node, include/node), installed from the registry if missing. */
+/**
+ * The folder of Node `line` (bin/node, include/node), installed from the registry if missing.
+ * @param {string} line
+ */
 function installNode(line) {
   const name = `node-${process.platform}-${process.arch}`;
   const prefix = join(cache, `node-${line}`);

@@ -1,3 +1,4 @@
+// @ts-check
 // Runs Tavrel as a deployment would on one machine: N replicas of the content server, each with
 // its own SQLite file imported from the same catalogue folder, on consecutive ports, and Debian's
 // nginx in front of them as a caching reverse proxy, configured from deploy/nginx/tavrel.conf.
@@ -23,13 +24,61 @@ const DEFAULT_CATALOGUE = join(SERVER_DIR, 'catalogue');
 /** The web export nginx serves unless told otherwise (`npm run build:web -w mobile`). */
 const DEFAULT_WEB_DIR = join(root, 'mobile', 'dist');
 
-/** Where Debian's nginx is, or null when it is not installed (NGINX_PATH overrides). */
+/**
+ * @typedef {object} ProxyLimits
+ * @property {number} [clientConnections] Requests in progress at once per client address.
+ * @property {string} [missRate] nginx rate of requests per client address that reach the
+ *   replicas, e.g. '20r/s'.
+ * @property {number} [missBurst] How many such requests above the rate are still answered at once.
+ */
+
+/**
+ * @typedef {object} Nginx
+ * @property {string} url
+ * @property {number} port
+ * @property {string} prefix
+ * @property {() => Promise<void>} stop
+ */
+
+/**
+ * @typedef {object} ReplicaOptions
+ * @property {number} [port]
+ * @property {string} [catalogueDir]
+ * @property {Record<string, string>} [env]
+ */
+
+/**
+ * @typedef {object} Replica
+ * @property {string} url
+ * @property {string} address host:port as the proxy's upstream names it
+ * @property {string} dir
+ * @property {Record<string, string>} env
+ * @property {() => Promise<void>} kill
+ * @property {() => void} pause SIGSTOP: the process hangs, its socket still accepts connections.
+ * @property {() => void} resume SIGCONT after pause().
+ * @property {() => Promise<void>} stop
+ */
+
+/**
+ * @typedef {object} Replicas
+ * @property {Nginx} proxy
+ * @property {Replica[]} replicas
+ * @property {() => Promise<void>} stop
+ */
+
+/**
+ * Where Debian's nginx is, or null when it is not installed (NGINX_PATH overrides).
+ * @returns {string | null}
+ */
 export function findNginx() {
   const candidates = [process.env.NGINX_PATH, '/usr/sbin/nginx', '/usr/bin/nginx'];
   return candidates.find((path) => path && existsSync(path)) ?? null;
 }
 
-/** A port that was free a moment ago on loopback. */
+/**
+ * A port that was free a moment ago on loopback.
+ * @returns {Promise<number>}
+ */
 export function freePort() {
   return new Promise((done, fail) => {
     const server = createServer();
@@ -41,12 +90,17 @@ export function freePort() {
   });
 }
 
-/** Resolves once something accepts connections on the port, or rejects after `ms`. */
+/**
+ * Resolves once something accepts connections on the port, or rejects after `ms`.
+ * @param {number} port
+ * @param {number} ms
+ * @param {() => boolean} exited
+ */
 async function waitForPort(port, ms, exited) {
   const deadline = Date.now() + ms;
   while (Date.now() < deadline) {
     if (exited()) throw new Error(`the process for port ${port} exited before it listened`);
-    const open = await new Promise((done) => {
+    const open = await new Promise((/** @type {(open: boolean) => void} */ done) => {
       const socket = connect(port, '127.0.0.1');
       socket.once('connect', () => {
         socket.destroy();
@@ -64,6 +118,8 @@ async function waitForPort(port, ms, exited) {
  * The map entries that key the proxy's cache by Origin: only where the replicas echo an allowed
  * origin, which they do when CORS_ORIGINS names two or more (with one, or none, no answer
  * varies by Origin). Origins are checked as the server checks them, so none can break the config.
+ * @param {string} [corsOrigins]
+ * @returns {string}
  */
 export function originMapEntries(corsOrigins = process.env.CORS_ORIGINS ?? '') {
   const origins = corsOrigins.toLowerCase().trim() === 'none' ? [] : corsOrigins.split(/[\s,]+/);
@@ -86,7 +142,22 @@ export const DEFAULT_LIMITS = {
 /** Lets one reset or timeout pass without taking a replica out, while a dead one leaves soon. */
 export const UPSTREAM_PARAMETERS = 'max_fails=3 fail_timeout=10s';
 
-/** The proxy's nginx.conf: the template with its placeholders filled in. */
+/**
+ * The proxy's nginx.conf: the template with its placeholders filled in.
+ * @param {object} options
+ * @param {string} options.prefix
+ * @param {number} options.port
+ * @param {string[]} options.upstreams
+ * @param {boolean} [options.cache]
+ * @param {number | 'auto'} [options.workers]
+ * @param {string} [options.webDir] The web build nginx serves (mobile/dist unless said).
+ * @param {ProxyLimits} [options.limits]
+ * @param {string} [options.template] Another nginx.conf template with the same placeholders
+ *   (deploy/nginx/tavrel.conf).
+ * @param {string} [options.upstreamParameters] What follows each upstream server's address.
+ * @param {string} [options.corsOrigins] The replicas' CORS_ORIGINS (this process's by default).
+ * @returns {Promise<string>}
+ */
 export async function renderNginxConfig({
   prefix,
   port,
@@ -101,6 +172,7 @@ export async function renderNginxConfig({
 }) {
   const text = await readFile(template, 'utf8');
   const { clientConnections, missRate, missBurst } = { ...DEFAULT_LIMITS, ...limits };
+  /** @type {Record<string, string>} */
   const values = {
     // Only root may name the workers' user; nginx run by anyone else keeps its own.
     TAVREL_USER_LINE: process.getuid?.() === 0 ? `user ${userInfo().username};` : '',
@@ -119,9 +191,10 @@ export async function renderNginxConfig({
       .map((address) => `server ${address} ${upstreamParameters};`)
       .join(' '),
   };
-  return text.replace(/\$\{(TAVREL_[A-Z_]+)\}/g, (whole, name) => {
-    if (!(name in values)) throw new Error(`${template}: unknown placeholder ${whole}`);
-    return values[name];
+  return text.replace(/\$\{(TAVREL_[A-Z_]+)\}/g, (whole, /** @type {string} */ name) => {
+    const value = values[name];
+    if (value === undefined) throw new Error(`${template}: unknown placeholder ${whole}`);
+    return value;
   });
 }
 
@@ -129,8 +202,11 @@ export async function renderNginxConfig({
  * Starts nginx in the foreground with `config` (a whole nginx.conf) in its own prefix folder,
  * as a child of this process. `config` may be a function of the prefix folder. Its log goes to
  * this process's stderr unless `echo` is false.
+ * @param {string | ((prefix: string) => string | Promise<string>)} config
+ * @param {{ port: number; nginx?: string | null; echo?: boolean }} options
+ * @returns {Promise<Nginx>}
  */
-export async function startNginx(config, { port, nginx = findNginx(), echo = true } = {}) {
+export async function startNginx(config, { port, nginx = findNginx(), echo = true }) {
   if (!nginx) throw new Error('nginx is not installed (apt-get install nginx, or NGINX_PATH)');
   const prefix = await mkdtemp(join(tmpdir(), 'tavrel-nginx-'));
   for (const dir of ['client_body', 'proxy', 'fastcgi', 'uwsgi', 'scgi', 'cache', 'logs']) {
@@ -146,14 +222,16 @@ export async function startNginx(config, { port, nginx = findNginx(), echo = tru
     if (echo) process.stderr.write(chunk);
   });
   let exited = false;
-  const closed = new Promise((done) => child.once('close', () => ((exited = true), done())));
+  const closed = new Promise((/** @type {(value?: void) => void} */ done) =>
+    child.once('close', () => ((exited = true), done())),
+  );
   try {
     await waitForPort(port, 10_000, () => exited);
   } catch (error) {
     child.kill('SIGKILL');
     await closed;
     await rm(prefix, { recursive: true, force: true });
-    throw new Error(`nginx did not start: ${error.message}\n${stderr}`);
+    throw new Error(`nginx did not start: ${/** @type {Error} */ (error).message}\n${stderr}`);
   }
   return {
     url: `http://127.0.0.1:${port}`,
@@ -169,6 +247,10 @@ export async function startNginx(config, { port, nginx = findNginx(), echo = tru
   };
 }
 
+/**
+ * @param {string} dir
+ * @param {Record<string, string>} env
+ */
 function serverEnv(dir, env) {
   return {
     PATH: process.env.PATH ?? '',
@@ -182,6 +264,8 @@ function serverEnv(dir, env) {
 /**
  * Imports a catalogue folder into a replica's database with the server's own import command,
  * while the replica runs, as the maker would.
+ * @param {Replica} replica
+ * @param {string} folder
  */
 export function importCatalogue(replica, folder) {
   const result = spawnSync(
@@ -197,6 +281,8 @@ export function importCatalogue(replica, folder) {
 /**
  * Starts one replica of the content server (src/main.ts in a child process) on `port` (0 for
  * any), with a new database in its own folder seeded from `catalogueDir`.
+ * @param {ReplicaOptions} [options]
+ * @returns {Promise<Replica>}
  */
 export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE, env = {} } = {}) {
   const dir = await mkdtemp(join(tmpdir(), 'tavrel-replica-'));
@@ -207,8 +293,10 @@ export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   let exited = false;
-  const closed = new Promise((done) => child.once('close', () => ((exited = true), done())));
-  const url = await new Promise((done, fail) => {
+  const closed = new Promise((/** @type {(value?: void) => void} */ done) =>
+    child.once('close', () => ((exited = true), done())),
+  );
+  const url = await new Promise((/** @type {(url: string) => void} */ done, fail) => {
     let stdout = '';
     const timer = setTimeout(() => fail(new Error('a replica did not start within 60 s')), 60_000);
     child.stdout.on('data', (chunk) => {
@@ -216,7 +304,7 @@ export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE,
       const match = /running at (http:\/\/\S+)/.exec(stdout);
       if (match) {
         clearTimeout(timer);
-        done(match[1].replace(/\/$/, ''));
+        done((match[1] ?? '').replace(/\/$/, ''));
       }
     });
     child.once('close', (code) => {
@@ -230,7 +318,7 @@ export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE,
   child.stdout.resume();
   // nginx would try every address a name has (::1 too); the replica listens on IPv4 loopback.
   const address = `127.0.0.1:${new URL(url).port}`;
-  const end = async (signal) => {
+  const end = async (/** @type {NodeJS.Signals} */ signal) => {
     if (!exited) {
       child.kill(signal);
       // A paused replica takes SIGTERM only once it runs again.
@@ -258,6 +346,16 @@ export async function startReplica({ port = 0, catalogueDir = DEFAULT_CATALOGUE,
 /**
  * N replicas on consecutive ports after `port` (or any free ports when `port` is 0) and nginx in
  * front of them on `port` (or a free one).
+ * @param {Omit<ReplicaOptions, 'port'> & {
+ *   count?: number;
+ *   port?: number;
+ *   cache?: boolean;
+ *   workers?: number | 'auto';
+ *   echo?: boolean;
+ *   webDir?: string;
+ *   limits?: ProxyLimits;
+ * }} options `echo`: whether nginx's log goes to stderr; on unless false.
+ * @returns {Promise<Replicas>}
  */
 export async function startReplicas({
   count = 2,
@@ -269,6 +367,7 @@ export async function startReplicas({
   limits,
   ...replica
 }) {
+  /** @type {Replica[]} */
   const replicas = [];
   try {
     for (let i = 0; i < count; i += 1) {
@@ -297,7 +396,7 @@ export async function startReplicas({
 
 async function main() {
   const args = process.argv.slice(2);
-  const option = (name) => {
+  const option = (/** @type {string} */ name) => {
     const at = args.indexOf(name);
     return at === -1 ? undefined : args.splice(at, 2)[1];
   };

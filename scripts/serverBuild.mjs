@@ -1,3 +1,4 @@
+// @ts-check
 // Bundles the content server into server/dist/main.mjs when its sources changed, so that
 // `npm start` runs plain JavaScript and is up in well under a second. Tests run the sources.
 import { existsSync, statSync } from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Where the repository is, and when the sources of a build last changed.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -8,16 +9,22 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 
 // Tests and their helpers never reach a build, so changing them must not cause one.
 const NOT_BUILT = new Set(['node_modules', 'testing']);
-const isTest = (name) => /\.test\.tsx?$/.test(name);
+const isTest = (/** @type {string} */ name) => /\.test\.tsx?$/.test(name);
 
 /**
  * The latest modification time of the files and folders at `paths` (folders searched
  * through), 0 for paths that do not exist. A folder's own time counts, so a deleted file does too.
+ * @param {readonly string[]} paths
+ * @returns {number}
  */
 export function newestSourceTime(paths) {
   return Math.max(0, ...paths.map(newestAt));
 }
 
+/**
+ * @param {string} path
+ * @returns {number}
+ */
 function newestAt(path) {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
@@ -31,6 +38,8 @@ function newestAt(path) {
  * The EXPO_PUBLIC_* settings in `env` that a build bakes in: their names, and one digest of
  * names and values, so that a record of them holds no address or key. An empty value counts as
  * unset, as the app reads it.
+ * @param {Readonly<Record<string, string | undefined>>} env
+ * @returns {{ names: string[]; digest: string }}
  */
 export function buildSettings(env) {
   const entries = Object.entries(env)

@@ -1,3 +1,4 @@
+// @ts-check
 // `npm start`: build the web app if needed, then run the content server, which serves the app,
 // the catalogue and the development stand-ins on one port. The server listens on loopback;
 // `npm start -- --lan` listens on every interface, so that a phone on the same network can
@@ -23,8 +24,7 @@ if (lan) {
   const port = process.env.PORT || '8080';
   const addresses = Object.values(networkInterfaces())
     .flat()
-    .filter((info) => info && info.family === 'IPv4' && !info.internal)
-    .map((info) => info.address);
+    .flatMap((info) => (info && info.family === 'IPv4' && !info.internal ? [info.address] : []));
   console.log(
     addresses.length > 0
       ? `For a phone on this network: EXPO_PUBLIC_CONTENT_URL=http://${addresses[0]}:${port} npm run start:native`
@@ -42,7 +42,7 @@ const server = spawn(process.execPath, ['--enable-source-maps', serverBundle], {
     ...process.env,
   },
 });
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
   process.on(signal, () => server.kill(signal));
 }
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

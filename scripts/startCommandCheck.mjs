@@ -1,3 +1,4 @@
+// @ts-check
 // The README's `npm start` on a throw-away database: it must come up and serve the app. Run by
 // `npm test`, and by the other-Node-lines check with that line's node.
 import { spawn } from 'node:child_process';
@@ -8,6 +9,8 @@ import { join } from 'node:path';
 /**
  * Starts `scripts/start.mjs` of the checkout at `cwd` with `execPath` on a free port, waits for
  * the address it prints and asks it for the app's page. Resolves true when the page came back.
+ * @param {{ cwd: string; execPath?: string; env?: NodeJS.ProcessEnv }} options
+ * @returns {Promise<boolean>}
  */
 export async function checkStartCommand({ cwd, execPath = process.execPath, env = process.env }) {
   const dir = mkdtempSync(join(tmpdir(), 'tavrel-start-'));

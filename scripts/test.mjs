@@ -1,3 +1,4 @@
+// @ts-check
 // `npm test`: every check the project has, in the order a failure is cheapest to find:
 // types, lint, unit tests of both packages, server integration tests, the phone builds (offline
 // exports and native projects), then the browser tests against the web export served by the
@@ -14,13 +15,20 @@ import { buildWeb } from './webBuild.mjs';
 
 const totals = { passed: 0, failed: 0 };
 
-/** Adds the counts of a node:test run to the totals. */
+/**
+ * Adds the counts of a node:test run to the totals.
+ * @param {string} output
+ */
 function countNodeTests(output) {
   const { passed, failed } = nodeTestCounts(output);
   totals.passed += passed;
   totals.failed += failed;
 }
 
+/**
+ * @param {string} name
+ * @param {() => Promise<boolean>} body
+ */
 async function step(name, body) {
   console.log(`\n━━ ${name}`);
   const started = Date.now();
@@ -65,7 +73,7 @@ await step('native builds', async () => {
   const { code, output } = await run(process.execPath, [
     '--test',
     '--test-reporter=spec',
-    join('scripts', 'nativeCheck.mjs'),
+    join('scripts', 'nativeBuilds.test.mjs'),
   ]);
   countNodeTests(output);
   return code === 0;

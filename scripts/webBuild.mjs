@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the web export of the app when it is missing, older than its sources, or built with
 // other EXPO_PUBLIC_* settings (Expo inlines them into the bundle, so a changed address or key
 // needs a new build).
@@ -37,7 +38,9 @@ export function webBuildIsStale(env = process.env) {
   if (!existsSync(distIndex)) return true;
   if (recordedSettings()?.digest !== buildSettings(env).digest) return true;
   const built = statSync(distIndex).mtimeMs;
-  return newestSourceTime(SOURCES.map((source) => join(mobile, source))) > built;
+  // The app's GraphQL documents live in their own workspace, bundled into the app like src/.
+  const sources = [...SOURCES.map((source) => join(mobile, source)), join(root, 'documents')];
+  return newestSourceTime(sources) > built;
 }
 
 /** Exports the web app into mobile/dist; `force` rebuilds even when it looks current. */

@@ -1,6 +1,6 @@
 // The size of what a phone downloads and runs: the Hermes bundle of each platform, its assets
 // (pictures and faces) and, for the record, its source map. Figures only; CI fails on a broken
-// build (scripts/nativeCheck.mjs), never on a size.
+// build (scripts/nativeBuilds.test.mjs), never on a size.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

@@ -19,7 +19,7 @@ import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Worker } from 'node:worker_threads';
 
-import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
+import { APP_DOCUMENTS } from '../../server/src/testing/appDocuments';
 import {
   findNginx,
   freePort,
@@ -204,14 +204,14 @@ async function main() {
       if (variables) params.set('variables', JSON.stringify(variables));
       return `/graphql?${params}`;
     };
-    const categoriesPath = path(DOCUMENT_SOURCES.getCategories);
+    const categoriesPath = path(APP_DOCUMENTS.getCategories);
     const categories = JSON.parse((await get(cached.url + categoriesPath)).bytes.toString()) as {
       data: { categories: { serials: { id: string }[] }[] };
     };
     const serialId = categories.data.categories.flatMap((c) => c.serials)[0]?.id ?? '1';
     const documents = {
       Categories: categoriesPath,
-      getSerial: path(DOCUMENT_SOURCES.getSerial, { id: serialId }),
+      getSerial: path(APP_DOCUMENTS.getSerial, { id: serialId }),
     };
 
     const statics = await staticNginx(staticDir);

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { Worker } from 'node:worker_threads';
 
-import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
+import { APP_DOCUMENTS } from '../../server/src/testing/appDocuments';
 import { seedIfEmpty } from '../../server/src/catalogue/seedIfEmpty';
 import { loadConfig } from '../../server/src/config';
 import { migrate } from '../../server/src/db/migrate';
@@ -23,8 +23,8 @@ const PHASE_SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const SOAK_SECONDS = Number(process.env.BENCH_SOAK_SECONDS ?? 60);
 
 const DOCUMENTS = {
-  Categories: DOCUMENT_SOURCES.getCategories,
-  getSerial: DOCUMENT_SOURCES.getSerial,
+  Categories: APP_DOCUMENTS.getCategories,
+  getSerial: APP_DOCUMENTS.getSerial,
 };
 
 type Load = { count: number; p50: number; p99: number; failures: number; seconds: number };

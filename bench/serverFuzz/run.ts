@@ -10,7 +10,7 @@ import { join, resolve } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
-import { DOCUMENT_SOURCES } from '../../mobile/src/content/documentSources';
+import { APP_DOCUMENTS } from '../../server/src/testing/appDocuments';
 import { seedIfEmpty } from '../../server/src/catalogue/seedIfEmpty';
 import { loadConfig } from '../../server/src/config';
 import { migrate } from '../../server/src/db/migrate';
@@ -178,18 +178,18 @@ async function main() {
     await fetch(`${base}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ query: DOCUMENT_SOURCES.getCategories }),
+      body: JSON.stringify({ query: APP_DOCUMENTS.getCategories }),
     })
   ).json()) as { data: { categories: { serials: { id: string }[] }[] } };
   const serialId = categories.data.categories.flatMap((c) => c.serials)[0]?.id ?? '1';
   const bodies = {
     Categories: JSON.stringify({
       operationName: 'Categories',
-      query: DOCUMENT_SOURCES.getCategories,
+      query: APP_DOCUMENTS.getCategories,
     }),
     getSerial: JSON.stringify({
       operationName: 'getSerial',
-      query: DOCUMENT_SOURCES.getSerial,
+      query: APP_DOCUMENTS.getSerial,
       variables: { id: serialId },
     }),
   };

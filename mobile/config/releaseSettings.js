@@ -1,10 +1,12 @@
 // The rule a release build is held to: it talks to the published services over https with its
 // own keys and store ids, never to the development server and its stand-ins. Development builds
-// (no APP_VARIANT, or any other value) keep the defaults in src/settings/settings.ts.
+// (no APP_VARIANT, or any other value) keep the defaults (devDefaults.js).
 //
 // Plain CommonJS, so that app.config.ts can require it as it is; its types are in the .d.ts
 // beside it.
 'use strict';
+
+const { DEV_DEFAULTS } = require('./devDefaults');
 
 /** @typedef {Readonly<Record<string, string | undefined>>} BuildEnv */
 
@@ -34,24 +36,25 @@ const REQUIRED_IDS = [
     name: 'EXPO_PUBLIC_AMPLITUDE_API_KEY',
     form: /^[0-9a-f]{32}$/,
     described: '32 lower-case hex digits',
-    dev: '0123456789abcdef0123456789abcdef',
+    dev: DEV_DEFAULTS.amplitudeApiKey,
   },
   {
     name: 'EXPO_PUBLIC_UNSPLASH_ACCESS_KEY',
     form: /^[A-Za-z0-9_-]{43}$/,
     described: '43 letters, digits, "-" or "_"',
-    dev: 'tavrel-dev-photo-key-not-a-secret-000000000',
+    dev: DEV_DEFAULTS.unsplashAccessKey,
   },
   {
     name: 'EXPO_PUBLIC_APPLE_APP_ID',
     form: /^[1-9][0-9]{5,}$/,
     described: 'the numeric App Store id',
-    dev: '0000000000',
+    dev: DEV_DEFAULTS.appleAppId,
   },
   {
     name: 'EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE',
     form: /^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/,
     described: 'an Android package name such as "app.tavrel"',
+    // The development package name is the published one: only its form is checked.
     dev: '',
   },
 ];

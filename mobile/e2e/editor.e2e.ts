@@ -14,6 +14,7 @@ import {
   inEditor,
   tileKeys,
   tiles,
+  whenStill,
 } from './editorHarness';
 import { eventsOfType, graphql, openPhonePastOnboarding, setUpServerAndBrowser } from './harness';
 import { colourCounts, pixelAt } from './png';
@@ -178,13 +179,12 @@ test('on a wide window the colour sheet stays in the app column', async () => {
     await page.getByTestId('tile-colorPicker').click();
     const palette = page.getByTestId('color-palette');
     await palette.waitFor();
-    await page.waitForTimeout(400);
+    const box = await whenStill(palette);
     const [sheet, column] = await Promise.all([
       page.getByRole('button', { name: 'Cancel', exact: true }).boundingBox(),
       canvas(page).boundingBox(),
     ]);
-    const box = await palette.boundingBox();
-    assert.ok(sheet && column && box);
+    assert.ok(sheet && column);
     assert.equal(column.width, 480);
     assert.ok(sheet.x >= column.x, 'Cancel is inside the column');
     assert.ok(

@@ -93,6 +93,32 @@ export async function exportCover(
   return { pixels, box };
 }
 
+/** Waits for two animation frames of the page (sent as text: the page lacks tsx's helpers). */
+const nextFrames = (page: Page) =>
+  page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+
+/**
+ * The box of `target` once it has stopped moving: the same over two frames of the page, so that
+ * a sliding sheet is measured where it comes to rest, however long its slide takes.
+ */
+export async function whenStill(
+  target: Locator,
+  timeoutMs = 5000,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  const page = target.page();
+  const until = Date.now() + timeoutMs;
+  let last = await target.boundingBox();
+  for (;;) {
+    await nextFrames(page);
+    const now = await target.boundingBox();
+    if (now && last && (['x', 'y', 'width', 'height'] as const).every((k) => now[k] === last![k])) {
+      return now;
+    }
+    assert.ok(Date.now() < until, 'the element came to rest');
+    last = now;
+  }
+}
+
 /** Drags over the open sheet's palette from one fraction of its size to another. */
 export async function dragPalette(
   page: Page,
@@ -102,10 +128,8 @@ export async function dragPalette(
 ): Promise<void> {
   const palette = page.getByTestId('color-palette');
   await palette.waitFor();
-  // The sheet slides in: wait until it stands still.
-  await page.waitForTimeout(400);
-  const box = await palette.boundingBox();
-  assert.ok(box, 'the palette is on screen');
+  // The sheet slides in: drag once it stands still.
+  const box = await whenStill(palette);
   const at = (f: { x: number; y: number }) => [box.x + f.x * box.width, box.y + f.y * box.height];
   const [x0, y0] = at(from) as [number, number];
   const [x1, y1] = at(to) as [number, number];

@@ -1,14 +1,14 @@
 // The browser tests' tools: the real content server serving the web export, and Debian's
 // Chromium driven through playwright-core.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { findChromium } from '../../scripts/chromium.mjs';
 import {
   BUNDLED_CATALOGUE,
   type ContentServer,
@@ -36,15 +36,9 @@ export function writeRemoteConfig(server: TestServer, values: Record<string, str
 }
 
 function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured && existsSync(configured)) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH.');
-  }
+  const found = findChromium();
+  if (!found) throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH.');
+  return found;
 }
 
 export function launchBrowser(): Promise<Browser> {

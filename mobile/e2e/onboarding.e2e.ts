@@ -56,7 +56,10 @@ test('a first run from Welcome to the Home tab, and a reload that lands on Home'
   await page.reload();
   await homeTab(page).waitFor();
   assert.equal(await page.getByTestId('walkthrough').count(), 0);
-  await page.waitForTimeout(1500);
+  // A marker tracked after the launch: the SDK uploads its events in the order they were
+  // tracked, so once the marker is in, a FIRST_OPEN of this launch would be in too.
+  await page.getByRole('button', { name: 'Travel' }).click();
+  await waitForEvent(e2e.server, 'BANNER');
   const types = (await collectedEvents(e2e.server)).map((event) => event.event_type);
   assert.ok(!types.includes('FIRST_OPEN'), `unexpected events: ${types.join(', ')}`);
   assert.deepEqual(errors, []);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { client } from '../content';
+import { client, ContentRestoreGate } from '../content';
 import { NotifyProvider } from '../notify';
 import { AlertHost } from '../platform/alerts';
 import { persistor, store } from '../store/store';
@@ -33,12 +33,14 @@ export function App() {
               <PersistGate persistor={persistor}>
                 <BottomSheetModalProvider>
                   <QueryCacheProvider>
-                    <NotifyProvider>
-                      <NavigationContainer theme={navigationTheme} linking={linking}>
-                        <Bootstrap />
-                      </NavigationContainer>
-                      <AlertHost />
-                    </NotifyProvider>
+                    <ContentRestoreGate>
+                      <NotifyProvider>
+                        <NavigationContainer theme={navigationTheme} linking={linking}>
+                          <Bootstrap />
+                        </NavigationContainer>
+                        <AlertHost />
+                      </NotifyProvider>
+                    </ContentRestoreGate>
                   </QueryCacheProvider>
                 </BottomSheetModalProvider>
               </PersistGate>

@@ -7,6 +7,7 @@ import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { type LogEntry } from '../store/userSlice';
 import { servedFixtureImage } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
+import { whenQuerySettles } from '../testing/whenQuerySettles';
 import { palette } from '../theme';
 import { fixtureImage, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
@@ -253,7 +254,7 @@ describe('the set answer', () => {
         serverUrl: url === 'http://server' ? server.url : url,
         initial: { name: 'HighlightsDetail', params: { serialId: id } },
       });
-      await act(() => new Promise((done) => setTimeout(done, 300)));
+      await whenQuerySettles(app.client, 'getSerial');
       expect(screen.getByRole('header')).toHaveTextContent('');
       expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
       expect(downloadButton()).toBeDisabled();

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { track } from '../diagnostics/track';
 import { nodeFetch } from '../testing/nodeFetch';
 import { operationNameOf } from '../testing/operationNameOf';
+import { whenQuerySettles } from '../testing/whenQuerySettles';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -42,12 +43,12 @@ function holding(operation: string) {
 describe('Home', () => {
   test('shows the spinner until both lists are in, then the strips, the headers and the rows', async () => {
     const serials = holding('Serials');
-    await renderCatalogue({ serverUrl: server.url, fetch: serials.fetch });
+    const { client } = await renderCatalogue({ serverUrl: server.url, fetch: serials.fetch });
     expect(screen.getByTestId('banner')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
 
     // The categories alone are not enough.
-    await new Promise((done) => setTimeout(done, 300));
+    await whenQuerySettles(client, 'CategoriesName');
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     expect(screen.queryByRole('button', { name: 'Travel' })).toBeNull();
     expect(screen.queryByText('See all ')).toBeNull();

@@ -1,42 +1,30 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import {
+  ColorsDocument,
+  GradientsDocument,
+  PatternsDocument,
+  TexturesDocument,
+} from '@tavrel/documents';
 
-import { DOCUMENT_SOURCES } from './documentSources';
-import type { ColorRecord, GradientRecord, PatternRecord, TextureRecord } from './records';
-import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
+import { readColors, readGradients, readPatterns, readTextures } from './editorReaders';
+import { type ContentQueryOptions, useContentQuery, useReadAnswer } from './useContentQuery';
 
-export type ColorsData = { colors: ColorRecord[] };
-export type GradientsData = { gradients: GradientRecord[] };
-export type TexturesData = { textures: TextureRecord[] };
-export type PatternsData = { patterns: PatternRecord[] };
-
-export const getColors: TypedDocumentNode<ColorsData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getColors,
-);
-
-export const getGradients: TypedDocumentNode<GradientsData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getGradients,
-);
-
-export const getTextures: TypedDocumentNode<TexturesData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getTextures,
-);
-
-export const getPatterns: TypedDocumentNode<PatternsData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getPatterns,
-);
+export const getColors = ColorsDocument;
+export const getGradients = GradientsDocument;
+export const getTextures = TexturesDocument;
+export const getPatterns = PatternsDocument;
 
 export function useColors(options?: ContentQueryOptions) {
-  return useContentQuery(getColors, undefined, options);
+  return useReadAnswer(useContentQuery(getColors, undefined, options), readColors);
 }
 
 export function useGradients(options?: ContentQueryOptions) {
-  return useContentQuery(getGradients, undefined, options);
+  return useReadAnswer(useContentQuery(getGradients, undefined, options), readGradients);
 }
 
 export function useTextures(options?: ContentQueryOptions) {
-  return useContentQuery(getTextures, undefined, options);
+  return useReadAnswer(useContentQuery(getTextures, undefined, options), readTextures);
 }
 
 export function usePatterns(options?: ContentQueryOptions) {
-  return useContentQuery(getPatterns, undefined, options);
+  return useReadAnswer(useContentQuery(getPatterns, undefined, options), readPatterns);
 }

@@ -1,32 +1,12 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { CategoriesDocument, CategoriesNameDocument, CategoryDocument } from '@tavrel/documents';
 
 import { readCategories, readCategoriesName, readCategory } from './catalogueReaders';
-import { DOCUMENT_SOURCES } from './documentSources';
-import type { CategoryRecord, ContentIdInput } from './records';
-import {
-  type ContentQueryOptions,
-  type NoVariables,
-  useContentQuery,
-  useReadAnswer,
-} from './useContentQuery';
+import type { ContentIdInput } from './records';
+import { type ContentQueryOptions, useContentQuery, useReadAnswer } from './useContentQuery';
 
-export type CategoriesNameData = { categories: CategoryRecord<'CategoriesName'>[] };
-export type CategoriesData = { categories: CategoryRecord<'Categories'>[] };
-/** `category` is null for an id the server does not know. */
-export type CategoryData = { category: CategoryRecord<'Category'> | null };
-export type CategoryVariables = { id: ContentIdInput };
-
-export const getCategoriesName: TypedDocumentNode<CategoriesNameData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getCategoriesName,
-);
-
-export const getCategories: TypedDocumentNode<CategoriesData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getCategories,
-);
-
-export const getCategory: TypedDocumentNode<CategoryData, CategoryVariables> = gql(
-  DOCUMENT_SOURCES.getCategory,
-);
+export const getCategoriesName = CategoriesNameDocument;
+export const getCategories = CategoriesDocument;
+export const getCategory = CategoryDocument;
 
 export function useCategoriesName(options?: ContentQueryOptions) {
   return useReadAnswer(useContentQuery(getCategoriesName, undefined, options), readCategoriesName);
@@ -36,6 +16,7 @@ export function useCategories(options?: ContentQueryOptions) {
   return useReadAnswer(useContentQuery(getCategories, undefined, options), readCategories);
 }
 
+/** `category` is null for an id the server does not know. */
 export function useCategory(id: ContentIdInput, options?: ContentQueryOptions) {
   return useReadAnswer(useContentQuery(getCategory, { id }, options), readCategory);
 }

@@ -1,4 +1,5 @@
 import { type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { z } from 'zod';
 
 import { type KeyValueStorage } from '../platform/storage/types';
@@ -50,48 +51,98 @@ const storedCache = z.object({
 export type RestoreOutcome = 'restored' | 'empty' | 'dropped' | 'failed';
 
 /**
- * Puts the stored answers of an earlier run into `cache`. Whatever is stored (nothing, another
- * version, text that is not a cache, a storage that fails or never answers) start-up goes on:
- * an unusable copy is removed and reported through `warn`, and the cache stays as it was.
+ * What passes between apollo3-cache-persist and the storage: the library hands the cache's
+ * contents to `stamp`, which makes the stored text, and takes back the cache as read.
  */
-export async function restoreContentCache(
-  cache: ContentCache,
+type StoredForm = NormalizedCacheObject | string | null;
+
+/**
+ * The storage seam as apollo3-cache-persist sees it. The library stores whatever text it is given
+ * and throws (and logs to the console) when the storage does; this wrapper adds what it lacks:
+ * - the version: the cache is stored as `{"version":…,"cache":…}` (by `stamp`, the library's
+ *   persistence mapper), and a copy of another version, or one that does not read as a cache, is
+ *   removed and read as nothing;
+ * - a read that never holds up start-up: one that takes longer than `restoreTimeoutMs` is read as
+ *   nothing, so that its late answer cannot overwrite fresher ones;
+ * - failures that are reported through `warn` and never thrown, so that neither a restore nor a
+ *   store can stop the app.
+ */
+function contentCacheStorage(
   {
     storage,
     warn,
-    key = CONTENT_CACHE_KEY,
     version = CONTENT_CACHE_VERSION,
     restoreTimeoutMs = CONTENT_CACHE_RESTORE_TIMEOUT_MS,
   }: ContentCachePersistenceOptions,
-): Promise<RestoreOutcome> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<'timeout'>((resolve) => {
-    timer = setTimeout(() => resolve('timeout'), restoreTimeoutMs);
-  });
-  try {
-    const raw = await Promise.race([storage.getItem(key), timedOut]);
-    if (raw === 'timeout') {
-      warn('Stored content took too long to read');
-      return 'failed';
-    }
-    if (raw === null) return 'empty';
-    const stored = storedCache.safeParse(parseJson(raw));
-    if (!stored.success || stored.data.version !== version) {
-      warn(
-        'Stored content dropped',
-        stored.success ? `version ${stored.data.version}` : 'unreadable',
-      );
-      await storage.removeItem(key).catch(() => undefined);
-      return 'dropped';
-    }
-    cache.restore(stored.data.cache as NormalizedCacheObject);
-    return 'restored';
-  } catch (error) {
-    warn('Error restoring stored content', error);
-    return 'failed';
-  } finally {
-    clearTimeout(timer);
-  }
+  onRead: (outcome: RestoreOutcome) => void = () => undefined,
+): PersistentStorage<StoredForm> {
+  return {
+    getItem: async (key) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timeout'>((resolve) => {
+        timer = setTimeout(() => resolve('timeout'), restoreTimeoutMs);
+      });
+      try {
+        const raw = await Promise.race([storage.getItem(key), timedOut]);
+        if (raw === 'timeout') {
+          warn('Stored content took too long to read');
+          onRead('failed');
+          return null;
+        }
+        if (raw === null) {
+          onRead('empty');
+          return null;
+        }
+        const stored = storedCache.safeParse(parseJson(raw));
+        if (!stored.success || stored.data.version !== version) {
+          warn(
+            'Stored content dropped',
+            stored.success ? `version ${stored.data.version}` : 'unreadable',
+          );
+          await storage.removeItem(key).catch(() => undefined);
+          onRead('dropped');
+          return null;
+        }
+        onRead('restored');
+        return stored.data.cache as NormalizedCacheObject;
+      } catch (error) {
+        warn('Error restoring stored content', error);
+        onRead('failed');
+        return null;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+    setItem: async (key, value) => {
+      try {
+        if (typeof value === 'string') await storage.setItem(key, value);
+      } catch (error) {
+        warn('Error storing content', error);
+      }
+    },
+    removeItem: async (key) => {
+      try {
+        await storage.removeItem(key);
+      } catch (error) {
+        warn('Error storing content', error);
+      }
+    },
+  };
+}
+
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
+
+/**
+ * A persistor that hands the cache's contents over as they are (`serialize: false`), so that
+ * `stamp` writes the one stored text. The library reads that option, but its class types only the
+ * serialized form, hence the cast.
+ */
+function createPersistor(
+  options: Omit<PersistorOptions, 'storage' | 'serialize'> & {
+    storage: PersistentStorage<StoredForm>;
+  },
+): CachePersistor<NormalizedCacheObject> {
+  return new CachePersistor({ ...options, serialize: false } as unknown as PersistorOptions);
 }
 
 function parseJson(raw: string): unknown {
@@ -102,77 +153,81 @@ function parseJson(raw: string): unknown {
   }
 }
 
+/**
+ * Puts the stored answers of an earlier run into `cache`. Whatever is stored (nothing, another
+ * version, text that is not a cache, a storage that fails or never answers) start-up goes on:
+ * an unusable copy is removed and reported through `warn`, and the cache stays as it was.
+ */
+export async function restoreContentCache(
+  cache: ContentCache,
+  options: ContentCachePersistenceOptions,
+): Promise<RestoreOutcome> {
+  let outcome: RestoreOutcome = 'empty';
+  const persistor = createPersistor({
+    cache,
+    key: options.key ?? CONTENT_CACHE_KEY,
+    storage: contentCacheStorage(options, (read) => (outcome = read)),
+    // Only reads: storing is `persistContentCache`'s, which starts once the answers are in.
+    trigger: false,
+  });
+  try {
+    await persistor.restore();
+    return outcome;
+  } catch (error) {
+    options.warn('Error restoring stored content', error);
+    return 'failed';
+  }
+}
+
 export type ContentCachePersistence = {
-  /** Writes a pending copy now (tests, and a page about to close). */
+  /** Writes a copy now (tests, and a page about to close). */
   flush: () => Promise<void>;
   /** Stops watching the cache; a pending copy is dropped. */
   stop: () => void;
 };
 
 /**
- * Stores the cache's answers after every change, gathered over `writeDelayMs`, so that the next
- * run can start from them. A copy larger than `maxChars` is not stored and the older one is
- * removed, so that a run never restores answers older than the ones it last saw; a storage that
- * refuses the write (full, forbidden) is reported and the run goes on.
+ * Stores the cache's answers after every change (apollo3-cache-persist watches the cache's
+ * writes, evictions and collections), gathered over `writeDelayMs`, so that the next run can
+ * start from them. A copy larger than `maxChars` is not stored and the older one is removed, so
+ * that a run never restores answers older than the ones it last saw, and the run stores nothing
+ * more (the library pauses: its answers only grow); a storage that refuses the write (full,
+ * forbidden) is reported and the run goes on.
  */
 export function persistContentCache(
   cache: ContentCache,
-  {
-    storage,
+  options: ContentCachePersistenceOptions,
+): ContentCachePersistence {
+  const {
     warn,
     key = CONTENT_CACHE_KEY,
     version = CONTENT_CACHE_VERSION,
     maxChars = CONTENT_CACHE_MAX_CHARS,
     writeDelayMs = CONTENT_CACHE_WRITE_DELAY_MS,
-  }: ContentCachePersistenceOptions,
-): ContentCachePersistence {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let stopped = false;
+  } = options;
 
-  const write = async () => {
-    timer = undefined;
-    try {
-      const text = JSON.stringify({ version, cache: cache.extract() });
-      if (text.length > maxChars) {
-        warn('Content too large to store', `${text.length} characters`);
-        await storage.removeItem(key);
-        return;
-      }
-      await storage.setItem(key, text);
-    } catch (error) {
-      warn('Error storing content', error);
-    }
+  // The stored copy carries the version beside the cache, and the size bound applies to it.
+  const stamp = async (contents: NormalizedCacheObject) => {
+    const text = JSON.stringify({ version, cache: contents });
+    if (text.length > maxChars) warn('Content too large to store', `${text.length} characters`);
+    return text;
   };
 
-  const schedule = () => {
-    if (stopped || timer !== undefined) return;
-    timer = setTimeout(() => void write(), writeDelayMs);
-  };
-
-  // The cache has no change event of its own: every way an answer gets in or out goes through
-  // one of these, so each is wrapped to schedule a copy.
-  const originals = { write: cache.write, modify: cache.modify, evict: cache.evict };
-  const thenSchedule = <F extends (...args: never[]) => unknown>(original: F): F =>
-    ((...args: Parameters<F>) => {
-      const result: unknown = Reflect.apply(original, cache, args);
-      schedule();
-      return result;
-    }) as F;
-  cache.write = thenSchedule(originals.write);
-  cache.modify = thenSchedule(originals.modify);
-  cache.evict = thenSchedule(originals.evict);
-
+  const persistor = createPersistor({
+    cache,
+    key,
+    storage: contentCacheStorage(options),
+    debounce: writeDelayMs,
+    maxSize: maxChars,
+    persistenceMapper: stamp,
+  });
   return {
-    flush: async () => {
-      if (timer === undefined) return;
-      clearTimeout(timer);
-      await write();
-    },
+    flush: () =>
+      persistor.persist().catch((error: unknown) => warn('Error storing content', error)),
     stop: () => {
-      stopped = true;
-      clearTimeout(timer);
-      timer = undefined;
-      Object.assign(cache, originals);
+      persistor.remove();
+      // Removing only pauses the library's trigger: its gathered write would still be waiting.
+      clearTimeout(persistor.trigger.timeout);
     },
   };
 }

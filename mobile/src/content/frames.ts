@@ -1,26 +1,20 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { FrameCategoriesDocument, FramesDocument } from '@tavrel/documents';
 
-import { DOCUMENT_SOURCES } from './documentSources';
-import type { ContentIdInput, FrameCategoryRecord } from './records';
-import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
+import type { ContentIdInput } from './records';
+import { readFrameCategories, readFrames } from './editorReaders';
+import { type ContentQueryOptions, useContentQuery, useReadAnswer } from './useContentQuery';
 
-export type FrameCategoriesData = { frameCategories: FrameCategoryRecord<'FrameCategories'>[] };
-export type FramesData = { frameCategory: FrameCategoryRecord<'Frames'> | null };
-export type FramesVariables = { id: ContentIdInput };
-
-export const getFrameCategories: TypedDocumentNode<FrameCategoriesData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getFrameCategories,
-);
-
-export const getFramesByCategory: TypedDocumentNode<FramesData, FramesVariables> = gql(
-  DOCUMENT_SOURCES.getFramesByCategory,
-);
+export const getFrameCategories = FrameCategoriesDocument;
+export const getFramesByCategory = FramesDocument;
 
 export function useFrameCategories(options?: ContentQueryOptions) {
-  return useContentQuery(getFrameCategories, undefined, options);
+  return useReadAnswer(
+    useContentQuery(getFrameCategories, undefined, options),
+    readFrameCategories,
+  );
 }
 
 /** The frames of one frame category; `id` is the editor's `frameCategory`. */
 export function useFrames(id: ContentIdInput, options?: ContentQueryOptions) {
-  return useContentQuery(getFramesByCategory, { id }, options);
+  return useReadAnswer(useContentQuery(getFramesByCategory, { id }, options), readFrames);
 }

@@ -1,26 +1,17 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { IconCategoriesDocument, IconsDocument } from '@tavrel/documents';
 
-import { DOCUMENT_SOURCES } from './documentSources';
-import type { ContentIdInput, IconCategoryRecord } from './records';
-import { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
+import type { ContentIdInput } from './records';
+import { readIconCategories, readIcons } from './editorReaders';
+import { type ContentQueryOptions, useContentQuery, useReadAnswer } from './useContentQuery';
 
-export type IconCategoriesData = { iconCategories: IconCategoryRecord<'IconCategories'>[] };
-export type IconsData = { iconCategory: IconCategoryRecord<'Icons'> | null };
-export type IconsVariables = { id: ContentIdInput };
-
-export const getIconCategories: TypedDocumentNode<IconCategoriesData, NoVariables> = gql(
-  DOCUMENT_SOURCES.getIconCategories,
-);
-
-export const getIconsByCategory: TypedDocumentNode<IconsData, IconsVariables> = gql(
-  DOCUMENT_SOURCES.getIconsByCategory,
-);
+export const getIconCategories = IconCategoriesDocument;
+export const getIconsByCategory = IconsDocument;
 
 export function useIconCategories(options?: ContentQueryOptions) {
-  return useContentQuery(getIconCategories, undefined, options);
+  return useReadAnswer(useContentQuery(getIconCategories, undefined, options), readIconCategories);
 }
 
 /** The icons of one icon category; `id` is the editor's `foregroundCategory`. */
 export function useIcons(id: ContentIdInput, options?: ContentQueryOptions) {
-  return useContentQuery(getIconsByCategory, { id }, options);
+  return useReadAnswer(useContentQuery(getIconsByCategory, { id }, options), readIcons);
 }

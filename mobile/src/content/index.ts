@@ -1,4 +1,5 @@
 export { client, restoreStoredContent } from './client';
+export { ContentRestoreGate } from './ContentRestoreGate';
 export {
   CONTENT_CACHE_KEY,
   type ContentCache,
@@ -15,10 +16,10 @@ export { withDomain } from './withDomain';
 export { catalogueImageSources } from './imageSources';
 export { isOffline } from './isOffline';
 export type * from './records';
-export { type ContentQueryOptions, type NoVariables, useContentQuery } from './useContentQuery';
+export { type ContentQueryOptions, useContentQuery } from './useContentQuery';
 export * from './categories';
 export * from './serials';
-export * from './fonts';
+export * from './lookAlikeAlphabets';
 export * from './backgrounds';
 export * from './icons';
 export * from './frames';

@@ -1,86 +1,105 @@
-// The records the app reads out of content answers. Without type names the cache cannot merge a
-// record fetched by two documents, so a record carries only what the document that fetched it
+import type {
+  CategoriesNameQuery,
+  CategoriesQuery,
+  CategoryQuery,
+  CategoryQueryVariables,
+  ColorsQuery,
+  FontQuery,
+  FontsQuery,
+  FrameCategoriesQuery,
+  FramesQuery,
+  GetSerialQuery,
+  GradientsQuery,
+  IconCategoriesQuery,
+  IconsQuery,
+  PatternsQuery,
+  SerialsQuery,
+  TexturesQuery,
+} from '@tavrel/documents';
+
+// The records the app reads out of content answers, named after what they are and taken from the
+// types generated from the documents and the server's schema (@tavrel/documents), so a record
+// and the document that fetches it cannot drift apart. Without type names the cache cannot merge
+// a record fetched by two documents, so a record carries only what the document that fetched it
 // selects: the records that differ between documents take the operation name, and
 // `CategoryRecord<'CategoriesName'>` has a `cover` but no `serials`.
 
+/** An entry of a list of records. */
+type Entry<List> = List extends readonly (infer Item)[] ? Item : never;
+
 /** An id as the server answers it. The values are opaque; compare them, never parse them. */
-export type ContentId = string;
+export type ContentId = CategoriesNameQuery['categories'][number]['id'];
 
 /** An id as a variable: the server's `ID` scalar takes a text or a whole number. */
-export type ContentIdInput = string | number;
+export type ContentIdInput = CategoryQueryVariables['id'];
 
 /** A file on the content server; `url` is a path that `withDomain` turns into an address. */
-export type FileRecord = { url: string };
-
-type HighlightShapes = {
-  Categories: { asset: FileRecord };
-  Category: { asset: FileRecord };
-  Serials: { asset: FileRecord };
-  getSerial: { id: ContentId; asset: FileRecord };
-};
-
-/** One cover image of a set. */
-export type HighlightRecord<Op extends keyof HighlightShapes> = HighlightShapes[Op];
-
-type SerialShapes = {
-  Categories: { id: ContentId; name: string; highlights: HighlightRecord<'Categories'>[] };
-  Category: { id: ContentId; name: string; highlights: HighlightRecord<'Category'>[] };
-  Serials: {
-    id: ContentId;
-    name: string;
-    highlights: HighlightRecord<'Serials'>[];
-    updated_at: string;
-  };
-  getSerial: { id: ContentId; name: string; highlights: HighlightRecord<'getSerial'>[] };
-};
-
-/** A highlight set (a "serial" on the wire). */
-export type SerialRecord<Op extends keyof SerialShapes> = SerialShapes[Op];
+export type FileRecord = Entry<TexturesQuery['textures']>['image'];
 
 type CategoryShapes = {
-  CategoriesName: { id: ContentId; name: string; cover: FileRecord | null };
-  Categories: { id: ContentId; name: string; serials: SerialRecord<'Categories'>[] };
-  Category: { id: ContentId; name: string; serials: SerialRecord<'Category'>[] };
+  CategoriesName: Entry<CategoriesNameQuery['categories']>;
+  Categories: Entry<CategoriesQuery['categories']>;
+  Category: NonNullable<CategoryQuery['category']>;
 };
 
 /** A highlight category. */
 export type CategoryRecord<Op extends keyof CategoryShapes> = CategoryShapes[Op];
 
+type SerialShapes = {
+  Categories: Entry<CategoryRecord<'Categories'>['serials']>;
+  Category: Entry<CategoryRecord<'Category'>['serials']>;
+  Serials: Entry<SerialsQuery['serials']>;
+  getSerial: NonNullable<GetSerialQuery['serial']>;
+};
+
+/** A highlight set (a "serial" on the wire). */
+export type SerialRecord<Op extends keyof SerialShapes> = SerialShapes[Op];
+
+type HighlightShapes = { [Op in keyof SerialShapes]: Entry<SerialShapes[Op]['highlights']> };
+
+/** One cover image of a set. */
+export type HighlightRecord<Op extends keyof HighlightShapes> = HighlightShapes[Op];
+
 type FontShapes = {
-  Fonts: { id: ContentId; name: string; value: string };
-  Font: { id: ContentId; value: string };
+  Fonts: Entry<FontsQuery['fonts']>;
+  Font: NonNullable<FontQuery['font']>;
 };
 
 /** A look-alike alphabet of the stylish-text tool. */
 export type FontRecord<Op extends keyof FontShapes> = FontShapes[Op];
 
-export type ColorRecord = { id: ContentId; code: string };
+export type ColorRecord = Entry<ColorsQuery['colors']>;
 
 /** One stop of a gradient; the list order of a gradient's `colors` is the stop order. */
 export type GradientStop = { code: string };
 
-/** `colors` is a JSON leaf on the wire, not a selection. */
-export type GradientRecord = { id: ContentId; colors: GradientStop[] };
+/**
+ * `colors` is a JSON leaf on the wire, not a selection, so the schema cannot type it: the
+ * gradient reader checks it and gives it this shape.
+ */
+export type GradientRecord = Omit<Entry<GradientsQuery['gradients']>, 'colors'> & {
+  colors: GradientStop[];
+};
 
-export type TextureRecord = { id: ContentId; image: FileRecord };
+export type TextureRecord = Entry<TexturesQuery['textures']>;
 
-export type PatternRecord = { id: ContentId; image: FileRecord };
-
-/** An icon; its asset is the one file record that carries an id (the icon list's key). */
-export type IconRecord = { id: ContentId; asset: FileRecord & { id: ContentId } };
+export type PatternRecord = Entry<PatternsQuery['patterns']>;
 
 type IconCategoryShapes = {
-  IconCategories: { id: ContentId; name: string; cover: FileRecord | null };
-  Icons: { id: ContentId; icons: IconRecord[] };
+  IconCategories: Entry<IconCategoriesQuery['iconCategories']>;
+  Icons: NonNullable<IconsQuery['iconCategory']>;
 };
 
 export type IconCategoryRecord<Op extends keyof IconCategoryShapes> = IconCategoryShapes[Op];
 
-export type FrameRecord = { id: ContentId; asset: FileRecord };
+/** An icon; its asset is the one file record that carries an id (the icon list's key). */
+export type IconRecord = Entry<IconCategoryRecord<'Icons'>['icons']>;
 
 type FrameCategoryShapes = {
-  FrameCategories: { id: ContentId; name: string; cover: FileRecord | null };
-  Frames: { id: ContentId; frames: FrameRecord[] };
+  FrameCategories: Entry<FrameCategoriesQuery['frameCategories']>;
+  Frames: NonNullable<FramesQuery['frameCategory']>;
 };
 
 export type FrameCategoryRecord<Op extends keyof FrameCategoryShapes> = FrameCategoryShapes[Op];
+
+export type FrameRecord = Entry<FrameCategoryRecord<'Frames'>['frames']>;

@@ -7,9 +7,6 @@ import {
 } from '@apollo/client';
 import { useEffect, useMemo, useRef } from 'react';
 
-/** The variables of a document that takes none. */
-export type NoVariables = Record<string, never>;
-
 export type ContentQueryOptions = {
   /** Runs once for each failure of the query (no connection, an HTTP error, GraphQL errors). */
   onError?: (error: ApolloError) => void;
@@ -47,14 +44,21 @@ export function useContentQuery<TData, TVariables extends OperationVariables>(
   return result;
 }
 
+/** A query's result whose answer went through a reader. */
+export type ReadQueryResult<TRead, TData, TVariables extends OperationVariables> = Omit<
+  QueryResult<TData, TVariables>,
+  'data'
+> & { data: TRead | undefined };
+
 /**
- * The same result with its answer passed through `read`, once per answer: the catalogue's
- * screens draw only what the readers let through.
+ * The same result with its answer passed through `read`, once per answer: the screens draw only
+ * what the readers let through. A reader may give a record a shape the schema cannot (a JSON
+ * leaf read into its fields), so its result type is its own.
  */
-export function useReadAnswer<TData, TVariables extends OperationVariables>(
+export function useReadAnswer<TData, TVariables extends OperationVariables, TRead>(
   result: QueryResult<TData, TVariables>,
-  read: (data: unknown) => TData | undefined,
-): QueryResult<TData, TVariables> {
+  read: (data: unknown) => TRead | undefined,
+): ReadQueryResult<TRead, TData, TVariables> {
   const { data } = result;
   const readData = useMemo(() => read(data), [read, data]);
   return { ...result, data: readData };

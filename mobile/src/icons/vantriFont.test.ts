@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import vantriConfig from '../../assets/fonts/vantri-icons/config.json';
-import { readCmapGlyphs } from './readCmapGlyphs';
+import { readCmapGlyphs } from './testing/readCmapGlyphs';
 import { VANTRI_GLYPHS } from './vantriGlyphMap';
 
 // The committed font and glyph map are generated files; when one of these checks fails, run

@@ -1,9 +1,4 @@
-import { type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import {
-  type CompositeScreenProps,
-  type NavigatorScreenParams,
-  type RouteProp,
-} from '@react-navigation/native';
+import { type NavigatorScreenParams, type RouteProp } from '@react-navigation/native';
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The four tabs of `Main`, left to right. */
@@ -46,16 +41,6 @@ export type RootRoute = keyof RootStackParamList;
 export type RootStackScreenProps<R extends RootRoute> = NativeStackScreenProps<
   RootStackParamList,
   R
->;
-
-export type MainTabScreenProps<R extends keyof MainTabParamList> = CompositeScreenProps<
-  BottomTabScreenProps<MainTabParamList, R>,
-  RootStackScreenProps<'Main'>
->;
-
-export type WalkthroughScreenProps<R extends keyof WalkthroughParamList> = CompositeScreenProps<
-  NativeStackScreenProps<WalkthroughParamList, R>,
-  RootStackScreenProps<'Walkthrough'>
 >;
 
 export type RootRouteProp<R extends RootRoute> = RouteProp<RootStackParamList, R>;

@@ -1,3 +1,5 @@
+import { DEV_DEFAULTS } from '../../config/devDefaults';
+
 // Settings fixed when the app is built. Expo inlines EXPO_PUBLIC_* variables into the bundle, so
 // each one must be read with its full literal name.
 
@@ -13,7 +15,7 @@ function originOfPage(): string | undefined {
 export const BASE_URL: string = (
   process.env.EXPO_PUBLIC_CONTENT_URL ||
   originOfPage() ||
-  'http://localhost:8080'
+  DEV_DEFAULTS.contentUrl
 ).replace(/\/+$/, '');
 
 /**
@@ -22,7 +24,7 @@ export const BASE_URL: string = (
  * EXPO_PUBLIC_AMPLITUDE_API_KEY.
  */
 export const AMPLITUDE_API_KEY: string =
-  process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY || '0123456789abcdef0123456789abcdef';
+  process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY || DEV_DEFAULTS.amplitudeApiKey;
 
 /** Where analytics events are uploaded; by default the content server's development collector. */
 export const ANALYTICS_SERVER_URL: string =
@@ -37,7 +39,7 @@ export const REMOTE_CONFIG_URL: string =
  * placeholder until the app has its store entry (release builds set EXPO_PUBLIC_APPLE_APP_ID).
  */
 export const APPSTOREDATA: { readonly AppleAppID: string } = {
-  AppleAppID: process.env.EXPO_PUBLIC_APPLE_APP_ID || '0000000000',
+  AppleAppID: process.env.EXPO_PUBLIC_APPLE_APP_ID || DEV_DEFAULTS.appleAppId,
 };
 
 /**
@@ -77,7 +79,7 @@ export const UNSPLASH_API_VERSION: string = process.env.EXPO_PUBLIC_UNSPLASH_API
  * builds set EXPO_PUBLIC_UNSPLASH_ACCESS_KEY. The key is never logged or shown.
  */
 export const UNSPLASH_ACCESS_KEY: string =
-  process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || 'tavrel-dev-photo-key-not-a-secret-000000000';
+  process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || DEV_DEFAULTS.unsplashAccessKey;
 
 /**
  * The photo service's public web site, without a trailing slash, which the photo attribution
@@ -92,4 +94,4 @@ export const UNSPLASH_WEB_URL: string = (
  * App Store id does on iOS). It is also the Android application id the build is given.
  */
 export const GOOGLE_PLAY_PACKAGE: string =
-  process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || 'app.tavrel';
+  process.env.EXPO_PUBLIC_GOOGLE_PLAY_PACKAGE || DEV_DEFAULTS.googlePlayPackage;

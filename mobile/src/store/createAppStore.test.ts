@@ -34,9 +34,9 @@ const userRecord = (user: unknown) =>
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-async function launch(storage: KeyValueStorage, timeout = 0) {
+async function launch(storage: KeyValueStorage, timeout = 0, throttle = 0) {
   const onRestoreFailure = jest.fn();
-  const app = createAppStore({ storage, timeout, onRestoreFailure });
+  const app = createAppStore({ storage, timeout, onRestoreFailure, throttle });
   await whenRestored(app.persistor);
   return { ...app, onRestoreFailure };
 }
@@ -193,7 +193,7 @@ describe('writing the record', () => {
 
   test('lines arriving every 10 ms are written a few times a second, the last state included', async () => {
     const storage = createSizeLimitedStorage(Infinity);
-    const { store, persistor } = await launch(storage);
+    const { store, persistor } = await launch(storage, 0, PERSIST_THROTTLE_MS);
     storage.writes.length = 0;
     for (let index = 0; index < 200; index += 1) {
       store.dispatch(addLog(line(index)));
@@ -210,7 +210,7 @@ describe('writing the record', () => {
 
   test('a changed flag is written at once, without waiting for the throttle', async () => {
     const storage = createSizeLimitedStorage(Infinity);
-    const { store } = await launch(storage);
+    const { store } = await launch(storage, 0, PERSIST_THROTTLE_MS);
     storage.writes.length = 0;
     store.dispatch(seenWalkthrough());
     expect(storage.writes).toHaveLength(1);

@@ -54,7 +54,12 @@ export type AppStoreOptions = {
   onLogsDropped?: (dropped: LogsDropped) => void;
   /** The record could not be written at all, not even without its log. */
   onWriteFailure?: (failure: unknown) => void;
-  /** See PERSIST_THROTTLE_MS. */
+  /**
+   * How often new log lines are written at most, in ms (the app gives PERSIST_THROTTLE_MS); 0
+   * writes every change as it comes and leaves no timer running once written (what tests want:
+   * a throttled write keeps a timer going for up to two periods after the last change, which
+   * outlasts the grace Jest gives a finished worker).
+   */
   throttle?: number;
 };
 
@@ -94,7 +99,7 @@ export function createAppStore({
   onRestoreFailure = () => undefined,
   onLogsDropped = () => undefined,
   onWriteFailure = () => undefined,
-  throttle = PERSIST_THROTTLE_MS,
+  throttle = 0,
 }: AppStoreOptions) {
   let reported = false;
   const report = (failure: Error) => {

@@ -45,7 +45,6 @@ export const customHighlightSlice = createSlice({
   },
 });
 
-export const customHighlightActions = customHighlightSlice.actions;
 export const {
   setCustomHighlight,
   toggleColorPicker,

@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { createAppStore } from './createAppStore';
+import { createAppStore, PERSIST_THROTTLE_MS } from './createAppStore';
 import { createStoreReports } from './storeReports';
 
 // A storage that never answers must not keep the app on its splash screen.
@@ -12,6 +12,7 @@ export const storeReports = createStoreReports();
 export const { store, persistor } = createAppStore({
   storage,
   timeout: RESTORE_TIMEOUT_MS,
+  throttle: PERSIST_THROTTLE_MS,
   onRestoreFailure: (failure) => storeReports.send({ kind: 'restoreFailed', failure }),
   onLogsDropped: (dropped) => storeReports.send({ kind: 'logsDropped', dropped }),
   onWriteFailure: (failure) => storeReports.send({ kind: 'writeFailed', failure }),

@@ -49,5 +49,4 @@ export const userSlice = createSlice({
   },
 });
 
-export const userActions = userSlice.actions;
 export const { seenWalkthrough, setHasRated, addLog, dropOldestLogs, resetAll } = userSlice.actions;

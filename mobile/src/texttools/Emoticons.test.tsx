@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { Emoticons } from './Emoticons';
-import { renderTool, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './testing/renderWithToasts';
 
 jest.mock('../platform/clipboard', () => ({
   clipboard: { setText: jest.fn(async () => undefined), getText: jest.fn() },

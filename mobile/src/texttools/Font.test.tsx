@@ -8,7 +8,7 @@ import { startContentServer, type ContentServer } from '../testing/contentServer
 import { nodeFetch } from '../testing/nodeFetch';
 import { Font } from './Font';
 import { PREVIEW_LENGTH, PREVIEW_MORE } from './previewOf';
-import { renderWithToasts, shownToasts } from './renderWithToasts';
+import { renderWithToasts, shownToasts } from './testing/renderWithToasts';
 import { stylizeText } from './stylize';
 
 jest.mock('../platform/clipboard', () => ({

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFont, type ContentId } from '../content';
+import { useLookAlikeAlphabet, type ContentId } from '../content';
 import { track } from '../diagnostics';
 import { t } from '../locale';
 import { palette, rs, textStyle } from '../theme';
@@ -28,7 +28,7 @@ export type FontProps = {
  * its start only; the copy and the screen reader get the whole of it.
  */
 export const Font = memo(function Font({ text, fontId, name }: FontProps) {
-  const { data, error } = useFont(fontId);
+  const { data, error } = useLookAlikeAlphabet(fontId);
   const record = error ? undefined : data?.font;
   const copy = useClipboardCopy();
   const [copied, setCopied] = useState(false);

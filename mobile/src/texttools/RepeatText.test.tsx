@@ -4,7 +4,7 @@ import { MESSAGE_TABLES } from '../locale';
 import { showAlert } from '../platform/alerts';
 import { clipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
-import { renderTool, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './testing/renderWithToasts';
 import { REPEAT_OUTPUT_LIMIT } from './repeatMessage';
 import { RepeatText } from './RepeatText';
 

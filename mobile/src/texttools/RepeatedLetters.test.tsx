@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { showAlert } from '../platform/alerts';
 import { clipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
-import { renderTool, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './testing/renderWithToasts';
 import { generateTextRepresentation } from './repeatedLetters';
 import { RepeatedLetters } from './RepeatedLetters';
 

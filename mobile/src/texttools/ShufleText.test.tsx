@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '../platform/clipboard';
-import { renderTool, shownToasts } from './renderWithToasts';
+import { renderTool, shownToasts } from './testing/renderWithToasts';
 import { ShufleText } from './ShufleText';
 
 jest.mock('../platform/clipboard', () => ({

@@ -5,7 +5,7 @@ import { createContentClient } from '../content';
 import { startContentServer, type ContentServer } from '../testing/contentServer';
 import { nodeFetch } from '../testing/nodeFetch';
 import { operationNameOf } from '../testing/operationNameOf';
-import { renderWithToasts } from './renderWithToasts';
+import { renderWithToasts } from './testing/renderWithToasts';
 import { stylizeText } from './stylize';
 import { StylishText } from './StylishText';
 
@@ -83,7 +83,8 @@ describe('StylishText', () => {
   test('a text without base characters shows unchanged in every row', async () => {
     renderScreen();
     fireEvent.changeText(field(), '¿¡ é ü 😀');
-    await waitFor(() => expect(copyButtons()).toHaveLength(fonts.length));
+    // The count: a failed check that printed the elements would walk the whole rendered tree.
+    await waitFor(() => expect(copyButtons().length).toBe(fonts.length));
     for (const row of screen.getAllByLabelText('¿¡ é ü 😀')) {
       expect(row.props.children).toBe('¿¡ é ü 😀');
     }

@@ -2,7 +2,7 @@ import { useCallback, useDeferredValue, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { ErrorText, Spinner } from '../components';
-import { type FontsData, useFonts } from '../content';
+import { type FontRecord, useLookAlikeAlphabets } from '../content';
 import { t } from '../locale';
 import { rs } from '../theme';
 import { Font } from './Font';
@@ -10,7 +10,7 @@ import { InfoInput } from './InfoInput';
 import { ToolHeader } from './ToolHeader';
 import { ToolScreen } from './ToolScreen';
 
-type ListedFont = FontsData['fonts'][number];
+type ListedFont = FontRecord<'Fonts'>;
 
 /**
  * Rows drawn before the list has measured itself, in a batch. The first batch is never taken
@@ -28,7 +28,7 @@ export function StylishText() {
   // The rows are redrawn with the typed text after each key, in a render that a further key
   // may interrupt, so typing never waits for them.
   const rowText = useDeferredValue(text);
-  const { data, loading, error } = useFonts();
+  const { data, loading, error } = useLookAlikeAlphabets();
 
   const renderFont = useCallback<ListRenderItem<ListedFont>>(
     ({ item }) => <Font text={rowText} fontId={item.id} name={item.name} />,

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { getIntrospectionQuery } from 'graphql';
 
-import { DOCUMENT_SOURCES } from '../../../mobile/src/content/documentSources.js';
+import { APP_DOCUMENTS } from '../testing/appDocuments.js';
 import { rawRequest } from '../testing/request.js';
 import { startTestServer, type TestServer } from '../testing/startTestServer.js';
 import { QUERY_LIMIT_CODE, QUERY_LIMITS } from './queryLimits.js';
@@ -36,7 +36,7 @@ describe('the query limits', () => {
 
   // Every document the app sends, so that a new one that outgrows a limit fails here.
   const documents: [string, string][] = [
-    ...Object.entries(DOCUMENT_SOURCES),
+    ...Object.entries(APP_DOCUMENTS),
     ['the introspection query', getIntrospectionQuery()],
   ];
   for (const [name, document] of documents) {
@@ -96,7 +96,7 @@ describe('the query limits', () => {
       }
       const health = await rawRequest(server.url, '/health');
       assert.equal(health.status, 200);
-      const colors = await post(server, DOCUMENT_SOURCES.getColors, 'application/json');
+      const colors = await post(server, APP_DOCUMENTS.getColors, 'application/json');
       assert.equal(colors.body.errors, undefined, 'the server still answers afterwards');
     });
   }

@@ -184,7 +184,7 @@ describe('the background pane', () => {
     fireEvent.changeText(searchField()!, 'night');
     fireEvent(searchField()!, 'submitEditing');
     await waitFor(() =>
-      expect(screen.getAllByRole('radio', { name: /^Photo by / })).toHaveLength(14),
+      expect(screen.getAllByRole('radio', { name: /^Photo by / }).length).toBe(14),
     );
     expect(screen.queryByText(/^No photos for/)).toBeNull();
 
@@ -210,9 +210,10 @@ describe('the background pane', () => {
         layoutMeasurement: { width: 375, height: 235 },
       },
     });
-    // Under a full parallel run the second page can take a while to arrive.
+    // The count, not the elements: a failed check prints what it received, and printing test
+    // instances walks the whole rendered tree, seconds for each poll while the page is on its way.
     await waitFor(
-      () => expect(screen.getAllByRole('radio', { name: /^Photo by / })).toHaveLength(30),
+      () => expect(screen.getAllByRole('radio', { name: /^Photo by / }).length).toBe(30),
       { timeout: 15_000 },
     );
     expect(photoRequests.map(({ search }) => search)).toEqual([

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode } from 'react';
 
-import { NotifyProvider } from '../notify';
+import { NotifyProvider } from '../../notify';
 
 // For the tools' tests: a screen under the real toast queue, and what that queue shows.
 

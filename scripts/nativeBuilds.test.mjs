@@ -1,7 +1,9 @@
+// @ts-check
 // The phone builds, checked offline as a release engineer would (a step of `npm test`; alone:
-// `node --test scripts/nativeCheck.mjs`): both Hermes bundles build and hold the phone code only,
-// and the native projects that prebuild writes ask for no more than the app needs, show the app's
-// own splash and register every text face under the name the theme uses. No emulator or device.
+// `node --test scripts/nativeBuilds.test.mjs`): both Hermes bundles build and hold the phone code
+// only, and the native projects that prebuild writes ask for no more than the app needs, show the
+// app's own splash and register every text face under the name the theme uses. No emulator or
+// device.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -45,12 +47,17 @@ const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47]);
 
 const require = createRequire(import.meta.url);
 const scratch = mkdtempSync(join(tmpdir(), 'tavrel-native-'));
+/** @type {{ seconds: number; builds: import('./nativeBuild.mjs').PhoneBuild[] }} */
 let exported;
+/** @type {{ dir: string; seconds: number }} */
 let project;
+/** @typedef {{ image?: string; backgroundColor: string } & Record<string, unknown>} PluginOptions */
+/** @type {{ plugins: (string | [string, PluginOptions])[] }} */
 let config;
 
-const read = (...parts) => readFileSync(join(...parts), 'utf8');
-const md5 = (file) => createHash('md5').update(readFileSync(file)).digest('hex');
+const read = (/** @type {string[]} */ ...parts) => readFileSync(join(...parts), 'utf8');
+const md5 = (/** @type {string} */ file) =>
+  createHash('md5').update(readFileSync(file)).digest('hex');
 
 /** The face names the theme gives text (the `BarlowFace` union of theme/textStyle.ts). */
 function themeFaces() {
@@ -73,12 +80,16 @@ function barlowFiles() {
     );
 }
 
-/** Each `<uses-permission>` of a manifest: its name, maxSdkVersion and whether it is removed. */
+/**
+ * Each `<uses-permission>` of a manifest: its name, maxSdkVersion and whether it is removed.
+ * @param {string} manifest
+ */
 function permissionsOf(manifest) {
   return [...manifest.matchAll(/<uses-permission\b([^>]*?)\/?>/g)].map(([, attributes]) => {
-    const attribute = (name) => new RegExp(`${name}="([^"]*)"`).exec(attributes)?.[1];
+    const attribute = (/** @type {string} */ name) =>
+      new RegExp(`${name}="([^"]*)"`).exec(attributes)?.[1];
     return {
-      name: attribute('android:name'),
+      name: attribute('android:name') ?? '',
       maxSdk: attribute('android:maxSdkVersion'),
       removed: attribute('tools:node') === 'remove',
     };
@@ -88,7 +99,12 @@ function permissionsOf(manifest) {
 /** The manifests of the Android libraries in the app's dependencies, which Gradle merges in. */
 function libraryManifests() {
   const seen = new Set();
+  /** @type {{ name: string; text: string }[]} */
   const manifests = [];
+  /**
+   * @param {string} name
+   * @param {string} from
+   */
   const visit = (name, from) => {
     let pkgFile;
     try {
@@ -109,7 +125,11 @@ function libraryManifests() {
   return manifests;
 }
 
-/** The value of `key` in an Info.plist: a string, true/false, or an array of strings. */
+/**
+ * The value of `key` in an Info.plist: a string, true/false, or an array of strings.
+ * @param {string} plist
+ * @param {string} key
+ */
 function plistValue(plist, key) {
   const at = plist.indexOf(`<key>${key}</key>`);
   if (at < 0) return undefined;
@@ -124,11 +144,20 @@ function plistValue(plist, key) {
   return rest.slice(0, 40);
 }
 
+/**
+ * The options app.config.ts gives the config plugin `name`, if it lists it with options.
+ * @param {string} name
+ */
+function pluginOptions(name) {
+  const entry = config.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name);
+  return Array.isArray(entry) ? entry[1] : undefined;
+}
+
 before(async () => {
   [exported, project, config] = await Promise.all([
     exportPhones(join(scratch, 'export')),
     prebuildPhones(join(scratch, 'prebuild')),
-    appConfig(),
+    appConfig().then((read) => /** @type {typeof config} */ (read)),
   ]);
   const sizes = exported.builds.map(
     ({ platform, bundleBytes, mapBytes, assets, assetBytes }) =>
@@ -154,7 +183,11 @@ const phoneFacilities = readdirSync(join(mobile, 'src', 'platform')).flatMap((fa
 
 for (const platform of PHONES) {
   describe(`the ${platform} bundle`, () => {
-    const build = () => exported.builds.find((candidate) => candidate.platform === platform);
+    const build = () => {
+      const found = exported.builds.find((candidate) => candidate.platform === platform);
+      assert.ok(found, `no ${platform} bundle was exported`);
+      return found;
+    };
 
     test('is Hermes bytecode', () => {
       const head = readFileSync(build().bundleFile).subarray(0, HERMES_MAGIC.length);
@@ -242,7 +275,7 @@ describe('the Android project', () => {
   });
 
   test('registers the splash with the picture and background of the configuration', () => {
-    const splash = config.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1];
+    const splash = pluginOptions('expo-splash-screen');
     assert.ok(splash?.image, 'expo-splash-screen has no picture in app.config.ts');
     const colors = read(main(), 'res', 'values', 'colors.xml');
     const background = /<color name="splashscreen_background">([^<]+)<\/color>/.exec(colors)?.[1];
@@ -306,7 +339,8 @@ describe('the iOS project', () => {
   });
 
   test('launches on the splash with the picture and background of the configuration', () => {
-    const splash = config.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1];
+    const splash = pluginOptions('expo-splash-screen');
+    assert.ok(splash, 'expo-splash-screen has no options in app.config.ts');
     assert.equal(plistValue(plist(), 'UILaunchStoryboardName'), 'SplashScreen');
     assert.match(read(app(), 'SplashScreen.storyboard'), /image="SplashScreenLogo"/);
     const images = join(app(), 'Images.xcassets', 'SplashScreenLogo.imageset');
