@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { exportCover } from './editorHarness';
+import { exportCover, control } from './editorHarness';
 import {
   openPhone,
   openPhonePastOnboarding,
@@ -30,7 +30,8 @@ async function violations(page: Page, errors: string[]): Promise<string[]> {
   return [...events, ...console];
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The editor's controls by name, whatever their role (buttons, tabs, tiles).
+const button = control;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
 async function walkCatalogue(page: Page): Promise<void> {

@@ -118,7 +118,7 @@ test('the colour sheet previews on the canvas, saves a picked colour and Cancel 
     const picked = (keys[1] ?? '').slice('newColor'.length);
     assert.ok(near(picked, previewed, 2), `${picked} is the colour the canvas showed`);
     // The background holds the HSL text now, which no tile shows as selected.
-    assert.equal(await tiles(page).locator('[aria-selected="true"]').count(), 0);
+    assert.equal(await tiles(page).locator('[aria-checked="true"]').count(), 0);
 
     const { pixels } = await exportCover(page);
     const centre = pixelAt(pixels, pixels.width / 2, pixels.height / 2);
@@ -140,8 +140,8 @@ test('closing with a sheet open lands on Home with nothing left, and reopening s
   await inEditor(e2e, async (page) => {
     const colours = await serverColours();
     await page.getByTestId(`tile-${colours[3]}`).click();
-    await page.getByRole('button', { name: 'Frames', exact: true }).click();
-    await page.getByRole('button', { name: 'Background', exact: true }).click();
+    await page.getByRole('tab', { name: 'Frames', exact: true }).click();
+    await page.getByRole('tab', { name: 'Background', exact: true }).click();
     await page.getByTestId('tile-colorPicker').click();
     await page.getByTestId('color-palette').waitFor();
 
@@ -161,7 +161,7 @@ test('closing with a sheet open lands on Home with nothing left, and reopening s
     assert.equal(await page.getByTestId('cover-frame').count(), 0);
     assert.equal(
       await page
-        .getByRole('button', { name: 'Background', exact: true })
+        .getByRole('tab', { name: 'Background', exact: true })
         .getAttribute('aria-selected'),
       'true',
     );

@@ -6,12 +6,13 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { backgroundColour, editorScreen, hex, inEditor } from './editorHarness';
+import { backgroundColour, editorScreen, hex, inEditor, control } from './editorHarness';
 import { graphql, setUpServerAndBrowser } from './harness';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The editor's controls by name, whatever their role (buttons, tabs, tiles).
+const button = control;
 const offer = (page: Page) => button(page, 'Continue your last design');
 const home = (page: Page) => page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
 

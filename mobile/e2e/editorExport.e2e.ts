@@ -7,13 +7,14 @@ import { test } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { canvas, exportCover, inEditor } from './editorHarness';
+import { canvas, exportCover, inEditor, control } from './editorHarness';
 import { setUpServerAndBrowser } from './harness';
 import { decodePng, type Pixels } from './png';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The editor's controls by name, whatever their role (buttons, tabs, tiles).
+const button = control;
 const sizeOption = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 const SQUARE = 'Square 1080 × 1080';
 const SHOWN = 'As shown';

@@ -55,6 +55,16 @@ export async function inEditor(
   }
 }
 
+/**
+ * A control by its exact name: a button, one of the toolbar's tabs (the editor sections and the
+ * background kinds) or one of the grids' one-of-many tiles.
+ */
+export const control = (page: Page, name: string): Locator =>
+  page
+    .getByRole('button', { name, exact: true })
+    .or(page.getByRole('tab', { name, exact: true }))
+    .or(page.getByRole('radio', { name, exact: true }));
+
 export const editorScreen = (page: Page): Locator => page.getByTestId('screen-Editor');
 export const canvas = (page: Page): Locator => page.getByTestId('cover-canvas');
 export const tiles = (page: Page): Locator => page.locator('[data-testid^="tile-"]');

@@ -17,6 +17,7 @@ import {
   near,
   inEditor,
   tiles,
+  control,
 } from './editorHarness';
 import { isGraphQL } from './graphqlRequests';
 import { graphql, openPhonePastOnboarding, setUpServerAndBrowser } from './harness';
@@ -24,7 +25,8 @@ import { colourCounts, decodePng, pixelAt, type Pixels } from './png';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The editor's controls by name, whatever their role (buttons, tabs, tiles).
+const button = control;
 
 type StandInPhoto = {
   id: string;

@@ -6,12 +6,13 @@ import { test } from 'node:test';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { inEditor, openEditor } from './editorHarness';
+import { inEditor, openEditor, control } from './editorHarness';
 import { setUpServerAndBrowser } from './harness';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// The editor's controls by name, whatever their role (buttons, tabs, tiles).
+const button = control;
 
 /** Whether a tap at the middle of `control` reaches the page below the toasts. */
 async function clearOfToasts(page: Page, control: Locator): Promise<boolean> {

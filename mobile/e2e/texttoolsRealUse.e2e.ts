@@ -198,7 +198,7 @@ test('the white fields show a focus ring in the theme’s colour, not the browse
 
 test('the photo search field shows the same ring around its rounded frame', async () => {
   const { page, errors, close } = await openEditor(e2e);
-  await page.getByRole('button', { name: 'Images', exact: true }).click();
+  await page.getByRole('tab', { name: 'Images', exact: true }).click();
   const field = page.getByPlaceholder('Search...');
   const rings = () =>
     field.evaluate((input) => {

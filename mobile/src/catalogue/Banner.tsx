@@ -24,7 +24,9 @@ export function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
         source={picture.source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessible={false}
+        // A picture of its own: the banner's title is its text.
+        accessible
+        accessibilityLabel={text}
       />
       <Text
         accessibilityRole="header"

@@ -9,6 +9,11 @@ export type CoverImageProps = {
   path: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /**
+   * What the picture shows, for a picture that stands alone; without it the picture is
+   * decorative (the control around it carries the name).
+   */
+  alt?: string;
 };
 
 /**
@@ -16,7 +21,7 @@ export type CoverImageProps = {
  * while it loads, in the published size that fits the box at the screen's pixel ratio.
  * Phones keep it in the memory and disk caches; browsers in their own cache.
  */
-export function CoverImage({ path, style, testID }: CoverImageProps) {
+export function CoverImage({ path, style, testID, alt }: CoverImageProps) {
   return (
     <Image
       source={catalogueImageSources(path)}
@@ -25,7 +30,9 @@ export function CoverImage({ path, style, testID }: CoverImageProps) {
       contentFit="cover"
       cachePolicy="memory-disk"
       transition={120}
-      accessible={false}
+      accessible={alt !== undefined}
+      // The browser's `alt`: empty marks the picture as decorative.
+      accessibilityLabel={alt ?? ''}
       testID={testID}
     />
   );

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressOnSpace } from '../components/usePressOnSpace';
 import { LegacyIcon } from '../icons';
 import { iconStyle, palette, rs, screen } from '../theme';
 import { CoverImage } from './CoverImage';
@@ -22,11 +23,15 @@ export const CoverTile = memo(function CoverTile({
   accessibilityLabel,
   onPress,
 }: CoverTileProps) {
+  const control = usePressOnSpace(onPress);
   return (
     <Pressable
+      ref={control}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: selected }}
+      // `aria-checked` reaches the page (react-native-web drops `accessibilityState.checked`) and
+      // becomes the checked state on phones.
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.tile, selected && styles.selected]}
       testID="cover-tile"

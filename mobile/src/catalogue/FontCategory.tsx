@@ -17,7 +17,13 @@ export type FontCategoryProps = Omit<TouchableOpacityProps, 'children'> & {
 export function FontCategory({ imgUri, style, ...touchable }: FontCategoryProps) {
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.tile, style]} {...touchable}>
-      <Image source={imgUri} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image
+        source={imgUri}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
     </TouchableOpacity>
   );
 }

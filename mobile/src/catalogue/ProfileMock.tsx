@@ -35,9 +35,13 @@ export function ProfileMock({ selection }: ProfileMockProps) {
             horizontal
             data={selection}
             keyExtractor={(cover) => cover.id}
-            renderItem={({ item }) => (
+            renderItem={({ item, index }) => (
               <View style={styles.ring} testID="profile-highlight">
-                <CoverImage path={item.asset.url} style={styles.cover} />
+                <CoverImage
+                  path={item.asset.url}
+                  style={styles.cover}
+                  alt={t('COVER_OF_SET', { number: String(index + 1) })}
+                />
               </View>
             )}
             showsHorizontalScrollIndicator={false}

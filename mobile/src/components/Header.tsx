@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     lineHeight: rs(36),
     flexShrink: 1,
   },
-  seeAll: textStyle(palette.simply60, 12, 'bold', true),
+  seeAll: textStyle(palette.mutedText, 12, 'bold', true),
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { usePressOnSpace } from '../components/usePressOnSpace';
 import { LegacyIcon } from '../icons';
 import { t } from '../locale';
 import { palette, rs, screen, textStyle } from '../theme';
@@ -17,6 +18,7 @@ export type TopRowProps = {
 
 /** Close at the left, the title in the middle, the crop guide and undo / redo at the right. */
 export function TopRow({ onClose, cropGuide, history }: TopRowProps) {
+  const cropGuideControl = usePressOnSpace(cropGuide.toggle);
   return (
     <View style={styles.row}>
       <View>
@@ -41,6 +43,7 @@ export function TopRow({ onClose, cropGuide, history }: TopRowProps) {
       </Text>
       <View style={styles.side}>
         <TouchableOpacity
+          ref={cropGuideControl}
           accessibilityRole="switch"
           accessibilityLabel={t('CROP_GUIDE')}
           aria-checked={cropGuide.shown}

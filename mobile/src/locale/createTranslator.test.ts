@@ -46,6 +46,15 @@ describe('createTranslator', () => {
     );
   });
 
+  test.each([
+    ['en', 'Cover 3 of the set'],
+    ['ru', 'Обложка 3 из набора'],
+  ])('values fill the markers in %s; without them the marker stays as stored', (language, text) => {
+    const { t } = createTranslator(language);
+    expect(t('COVER_OF_SET', { number: '3' })).toBe(text);
+    expect(t('COVER_OF_SET')).toContain('%{number}');
+  });
+
   describe('a key that no table holds', () => {
     const unknown = 'NOT_A_KEY' as MessageKey;
 

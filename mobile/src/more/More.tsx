@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: rs(20), paddingBottom: rs(40) },
   entry: { paddingVertical: rs(15) },
   label: textStyle(palette.simply, 20, 'semiBold'),
-  version: { ...textStyle(palette.simply50, 12), textAlign: 'center', marginTop: rs(15) },
+  version: { ...textStyle(palette.mutedText, 12), textAlign: 'center', marginTop: rs(15) },
 });

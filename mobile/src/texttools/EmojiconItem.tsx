@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: rs(4) },
   value: textStyle(palette.dark, 22, 'semiBold'),
-  title: textStyle(palette.simply60, 13),
+  title: textStyle(palette.panelMutedText, 13),
 });

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexDirection: 'row', alignItems: 'center', gap: rs(10), flexShrink: 1 },
   title: { ...textStyle(palette.simply, 18, 'medium'), flexShrink: 1 },
-  description: textStyle(palette.simply60, 14),
+  description: textStyle(palette.panelMutedText, 14),
 });

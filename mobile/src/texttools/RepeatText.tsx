@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '../components';
+import { usePressOnSpace } from '../components/usePressOnSpace';
 import { t } from '../locale';
 import { palette, rs, textStyle } from '../theme';
 import { useFocusRing } from '../theme/useFocusRing';
@@ -20,6 +21,7 @@ export function RepeatText() {
   const [message, setMessage] = useState('');
   const [countText, setCountText] = useState('');
   const [onePerLine, setOnePerLine] = useState(false);
+  const optionControl = usePressOnSpace(() => setOnePerLine((on) => !on));
   const [output, setOutput] = useState('');
   // Set when the last Repeat would have passed the length bound and built nothing.
   const [tooLong, setTooLong] = useState(false);
@@ -60,6 +62,7 @@ export function RepeatText() {
           />
         </View>
         <Pressable
+          ref={optionControl}
           accessibilityRole="checkbox"
           accessibilityLabel={t('LIST_MESSAGE_BELOW')}
           aria-checked={onePerLine}

@@ -41,6 +41,39 @@ describe('palette', () => {
       dark: '#171717',
       dark40: '#17171766',
       toolbarbg: '#E6D6C9',
+      mutedText: '#976748',
+      panelMutedText: '#8B5F42',
+      toolbarLabel: '#784120',
+      secondaryText: '#73716D',
     });
+  });
+
+  // WCAG's contrast ratio of two opaque colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  test.each([
+    [
+      'inactive tab labels, the version line and "See all" on cream',
+      palette.mutedText,
+      palette.cream,
+    ],
+    // simply10 over cream, the text tools' panels.
+    ['descriptions on a panel', palette.panelMutedText, '#F0E7DD'],
+    ['the alert’s Cancel on white', palette.secondaryText, palette.white],
+    ['toolbar labels on the toolbar', palette.toolbarLabel, palette.toolbarbg],
+    // simply20 over toolbarbg, as a selected toolbar button draws it.
+    ['toolbar labels on a selected button', palette.toolbarLabel, '#D6BCA9'],
+  ])('%s read at 4.5:1 or more', (_case, text, ground) => {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
   });
 });

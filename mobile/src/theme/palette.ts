@@ -19,6 +19,17 @@ export const palette = {
   dark,
   dark40: alpha(dark, 0.4),
   toolbarbg: '#E6D6C9',
+  // Text that must stay readable (4.5:1) where the colours above are too faint. Each is its
+  // colour darkened in lightness only, just enough for its ground:
+  // - the muted brown on cream: inactive tabs and More's version line (simply50, #C9A58D on
+  //   cream, 2.12:1), the headers' "See all" (simply60, 2.53:1);
+  // - the same on the text tools' simply10 panels: descriptions and emoticon names (simply60);
+  // - the editor toolbar's labels (simply on toolbarbg, 4.11:1, and 3.22:1 on a selected button);
+  // - secondary grey text on white: the alert's Cancel (dark40, 2.55:1).
+  mutedText: '#976748',
+  panelMutedText: '#8B5F42',
+  toolbarLabel: '#784120',
+  secondaryText: '#73716D',
 } as const;
 
 export type PaletteColor = keyof typeof palette;

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LegacyIcon, type LegacyIconName } from '../../icons';
@@ -26,11 +27,17 @@ export function MainTabs() {
     <Tab.Navigator
       // Back, the browser's included, returns to the tab shown before, as to any other screen.
       backBehavior="history"
+      // The tab bar is the app's navigation landmark.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: palette.simply,
-        tabBarInactiveTintColor: palette.simply50,
+        tabBarInactiveTintColor: palette.mutedText,
         tabBarStyle: {
           backgroundColor: palette.cream,
           borderTopLeftRadius: rs(10),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { markNavigationRunning } from './appLinking';
 import { MainTabs } from './MainTabs';
+import { withScreenFocus } from './ScreenFocus';
 import { type RootStackParamList } from '../../navigation/routes';
 import { stackScreens } from './screens';
 import { WalkthroughNavigator } from './WalkthroughNavigator';
@@ -11,6 +12,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type StackRoute = keyof typeof stackScreens;
 const STACK_ROUTES = Object.keys(stackScreens) as StackRoute[];
+
+// The tabs and the walkthrough are hidden as a whole while a screen covers them.
+const CoverableTabs = withScreenFocus(MainTabs, 'navigator');
+const CoverableWalkthrough = withScreenFocus(WalkthroughNavigator, 'navigator');
 
 /** The app's one screen stack; `initial` is decided once, when it is first drawn. */
 export function RootStackNavigator({ initial }: { initial: 'Main' | 'Walkthrough' }) {
@@ -22,8 +27,8 @@ export function RootStackNavigator({ initial }: { initial: 'Main' | 'Walkthrough
       initialRouteName={initial}
       screenOptions={{ headerShown: false, statusBarStyle: 'dark' }}
     >
-      <Stack.Screen name="Main" component={MainTabs} />
-      <Stack.Screen name="Walkthrough" component={WalkthroughNavigator} />
+      <Stack.Screen name="Main" component={CoverableTabs} />
+      <Stack.Screen name="Walkthrough" component={CoverableWalkthrough} />
       {STACK_ROUTES.map((route) => (
         <Stack.Screen key={route} name={route} component={stackScreens[route]} />
       ))}

@@ -3,6 +3,7 @@ import { type ComponentType } from 'react';
 import { Highlights } from '../../catalogue/Highlights';
 import { Home } from '../../catalogue/Home';
 import { withScreenBoundary } from './ScreenBoundary';
+import { withScreenFocus } from './ScreenFocus';
 import { More } from '../../more';
 import {
   FeatureSelection,
@@ -20,15 +21,19 @@ import {
   type WalkthroughParamList,
 } from '../../navigation/routes';
 
-// The screen behind every route, each inside its own error boundary: a screen that fails to draw
-// shows the failure and a way back, and the rest of the app goes on.
+// The screen behind every route, each inside its own error boundary (a screen that fails to draw
+// shows the failure and a way back, and the rest of the app goes on) and its own focus keeper
+// (hidden while not shown, focused when it shows).
 
 function bounded<Name extends string>(
   screens: Record<Name, ComponentType>,
 ): Record<Name, ComponentType> {
   const entries = Object.entries(screens) as [Name, ComponentType][];
   return Object.fromEntries(
-    entries.map(([name, Screen]) => [name, withScreenBoundary(Screen, name)]),
+    entries.map(([name, Screen]) => [
+      name,
+      withScreenFocus(withScreenBoundary(Screen, name), 'screen'),
+    ]),
   ) as Record<Name, ComponentType>;
 }
 

@@ -27,6 +27,10 @@ export function Debug() {
     // A plain view: the log is a list of its own, which must not sit in another scrolling view.
     <View style={[styles.root, { paddingTop: top + rs(12), paddingBottom: bottom + 24 }]}>
       <BackButton color={palette.dark} style={styles.back} />
+      {/* The screen shows no title; a screen reader still finds it by its name. */}
+      <Text accessibilityRole="header" style={styles.unseen}>
+        {t('DEBUG')}
+      </Text>
 
       {errorCount > 0 && (
         <View style={styles.errorBox} testID="debug-errors">
@@ -62,6 +66,7 @@ const styles = StyleSheet.create({
     gap: rs(16),
   },
   back: { paddingVertical: rs(8), paddingLeft: 0, paddingRight: rs(16) },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   errorBox: {
     backgroundColor: ERROR_RED,
     borderRadius: rs(10),

@@ -20,6 +20,7 @@ export function LayerImage({ uri, contentFit, style, testID }: LayerImageProps) 
       contentFit={contentFit}
       cachePolicy="memory-disk"
       accessible={false}
+      accessibilityLabel=""
       style={style}
     />
   );

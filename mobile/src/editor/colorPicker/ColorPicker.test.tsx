@@ -150,4 +150,25 @@ describe('ColorPicker', () => {
       ['hsl(0, 100%, 50%)'],
     ]);
   });
+
+  test('says its colour in words and code, and its hue as the value, after every step and tap', async () => {
+    const picker = renderPicker();
+    const says = (now: number, text: string) =>
+      expect(screen.getByTestId('color-palette')).toHaveAccessibilityValue({
+        min: 0,
+        max: 360,
+        now,
+        text,
+      });
+    says(0, 'black, #000000');
+    await picker.layOut();
+    const palette = screen.getByRole('adjustable', { name: 'Color' });
+    for (const _ of [1, 2, 3, 4]) {
+      fireEvent(palette, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    }
+    says(120, 'green, #00ff00');
+    tapAt(WIDTH * (2 / 3), HEIGHT * 0.25);
+    await settle();
+    says(240, 'dark blue, #000080');
+  });
 });

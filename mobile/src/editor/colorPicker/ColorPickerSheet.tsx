@@ -1,4 +1,10 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  BottomSheetHandle,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import {
   type JSX,
@@ -14,6 +20,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { Button } from '../../components';
 import { t } from '../../locale';
+import { screenFocus } from '../../platform/screenFocus';
 import { toggleColorPicker } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { palette, rs, screen, textStyle } from '../../theme';
@@ -29,6 +36,28 @@ export type ColorPickerSheetProps = {
 };
 
 const SNAP_POINTS = ['25%', 0.4 * screen.height];
+
+/**
+ * The sheet's handle, only drawn: the toolkit's own calls it a slider ("adjustable") with no
+ * value to adjust, which a screen reader would offer as a control.
+ */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The sheet's ground, only drawn, for the same reason as the handle. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
 /** What the system back sends the screen: a stack's back, and a browser's Back. */
 const BACK_ACTIONS = new Set(['GO_BACK', 'POP']);
 /** Opens at the higher snap point. */
@@ -47,10 +76,14 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
   // A new key per opening, so the picker inside is created afresh even when the sheet is
   // reopened before its closing has finished.
   const [opening, setOpening] = useState(0);
+  // Whether the sheet is up, for the screen reader: while it is, the rest of the page is out of
+  // reach (`aria-modal`).
+  const [shown, setShown] = useState(false);
 
   const markClosed = useCallback(() => {
     if (isOpen.current) {
       isOpen.current = false;
+      setShown(false);
       dispatch(toggleColorPicker(false));
     }
   }, [dispatch]);
@@ -60,6 +93,7 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
     () => ({
       present: () => {
         isOpen.current = true;
+        setShown(true);
         setOpening((count) => count + 1);
         modal.current?.present();
       },
@@ -70,10 +104,21 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
   // The owner leaving (editor closed) takes the sheet with it.
   useEffect(() => markClosed, [markClosed]);
 
+  // While the sheet is open, keyboard focus stays inside it; it goes back to the control that
+  // opened it as soon as the sheet starts to close.
+  const releaseFocus = useRef<() => void>(() => undefined);
   const close = useCallback(() => {
+    releaseFocus.current();
     markClosed();
     modal.current?.dismiss();
   }, [markClosed]);
+  const holdFocus = useCallback(
+    (dialog: View | null) => {
+      releaseFocus.current();
+      releaseFocus.current = dialog ? screenFocus.trapFocus(dialog, close) : () => undefined;
+    },
+    [close],
+  );
 
   // The system back (Android's back button, the browser's Back) closes an open sheet as Cancel
   // does; only the next one leaves the screen. Other ways of leaving (Close) go on.
@@ -100,34 +145,52 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
       enableDynamicSizing={false}
       // Drags on the palette move the thumb; only the handle drags the sheet.
       enableContentPanningGesture={false}
-      onDismiss={markClosed}
+      onDismiss={() => {
+        releaseFocus.current();
+        markClosed();
+      }}
       // The sheet's host is the editor's own (EditorScreen), inside the app's column, so the
       // sheet spans the column in a wide browser window as on a phone.
       style={style}
+      // The sheet's frame is no control either (the toolkit makes it a value-less slider); the
+      // dialog inside is what a screen reader meets.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
     >
       <BottomSheetView style={styles.content}>
-        <View style={styles.header}>
-          <Button
-            text="CANCEL"
-            accessibilityLabel={t('CANCEL')}
-            onPress={close}
-            style={styles.headerButton}
-            buttonTextStyle={styles.headerButtonText}
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {t('COLOR')}
-          </Text>
-          <Button
-            text="SAVE"
-            accessibilityLabel={t('SAVE')}
-            onPress={save}
-            style={styles.headerButton}
-            buttonTextStyle={styles.headerButtonText}
-          />
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.pickerArea}>
-          <ColorPicker key={opening} />
+        <View
+          ref={holdFocus}
+          role="dialog"
+          aria-modal={shown}
+          aria-label={t('COLOR')}
+          style={styles.content}
+        >
+          <View style={styles.header}>
+            <Button
+              text="CANCEL"
+              accessibilityLabel={t('CANCEL')}
+              onPress={close}
+              style={styles.headerButton}
+              buttonTextStyle={styles.headerButtonText}
+            />
+            <Text style={styles.title} accessibilityRole="header">
+              {t('COLOR')}
+            </Text>
+            <Button
+              text="SAVE"
+              accessibilityLabel={t('SAVE')}
+              onPress={save}
+              style={styles.headerButton}
+              buttonTextStyle={styles.headerButtonText}
+            />
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.pickerArea}>
+            <ColorPicker key={opening} />
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -136,6 +199,8 @@ export function ColorPickerSheet({ onSave, style, ref }: ColorPickerSheetProps):
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  // The toolkit's own ground.
+  background: { backgroundColor: palette.white, borderRadius: 15 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-// Hues from left to right, fading out at both ends; drawn as a guide only: the colour taken is
-// always computed from the thumb position (see `convertThumbXToHue`).
+// Hues from left to right, stop for stop where `convertThumbXToHue` puts them (hue = x ÷ width ×
+// 360): a stop every 60° from the left edge (0°) to the right edge (360°). Between two stops one
+// channel runs linearly, as it does in HSL, so the colour drawn under the thumb is the colour
+// taken there.
 const HUE_COLORS = [
-  'transparent',
   'hsl(0, 100%, 50%)',
   'hsl(60, 100%, 50%)',
   'hsl(120, 100%, 50%)',
@@ -12,11 +13,11 @@ const HUE_COLORS = [
   'hsl(240, 100%, 50%)',
   'hsl(300, 100%, 50%)',
   'hsl(360, 100%, 50%)',
-  'transparent',
 ] as const;
-const HUE_LOCATIONS = [0, 1 / 8, 2 / 8, 3 / 8, 4 / 8, 5 / 8, 6 / 8, 7 / 8, 1] as const;
+const HUE_LOCATIONS = [0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6, 1] as const;
 
-// Black at the top, the pure hues in the middle, white at the bottom.
+// Black at the top, the pure hues in the middle, white at the bottom: over a pure hue this gives
+// the lightness `convertThumbYToLightness` reads from the same height.
 const LIGHTNESS_COLORS = [
   'rgba(0, 0, 0, 1)',
   'rgba(255, 255, 255, 0)',

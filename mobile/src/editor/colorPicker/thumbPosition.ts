@@ -35,3 +35,61 @@ export function stepThumbHue(
     y: clampToPalette(onEdge ? height / 2 : thumb.y, height),
   };
 }
+
+/** A key press on the focused palette, as far as moving the thumb goes. */
+export type PaletteKey = { key: string; shiftKey: boolean };
+
+/** Hue steps of the arrow keys: 5° a press, 30° with Shift. */
+const HUE_KEY_STEP = 1 / 72;
+const HUE_KEY_BIG_STEP = 1 / 12;
+/** Lightness steps of the arrow keys: 2% a press, 10% with Shift or Page Up / Page Down. */
+const LIGHTNESS_KEY_STEP = 1 / 50;
+const LIGHTNESS_KEY_BIG_STEP = 1 / 10;
+
+/**
+ * Where a key moves the thumb, or null for a key the palette leaves alone. The arrows move the
+ * thumb the way they point: left and right through the hues, up towards black, down towards
+ * white; Shift takes larger steps, Page Up and Page Down are large lightness steps, Home and End
+ * go to the first and the last hue. A hue move from the black or the white edge first goes to
+ * the middle height, where hues differ at all (as a screen reader's swipe does).
+ */
+export function thumbAfterKey(
+  thumb: ThumbPoint,
+  width: number,
+  height: number,
+  { key, shiftKey }: PaletteKey,
+): ThumbPoint | null {
+  const hueStep = (shiftKey ? HUE_KEY_BIG_STEP : HUE_KEY_STEP) * width;
+  const lightnessStep = (shiftKey ? LIGHTNESS_KEY_BIG_STEP : LIGHTNESS_KEY_STEP) * height;
+  const toHue = (x: number): ThumbPoint => {
+    const onEdge = thumb.y <= 0 || thumb.y >= height;
+    return {
+      x: clampToPalette(x, width),
+      y: clampToPalette(onEdge ? height / 2 : thumb.y, height),
+    };
+  };
+  const toLightness = (y: number): ThumbPoint => ({
+    x: clampToPalette(thumb.x, width),
+    y: clampToPalette(y, height),
+  });
+  switch (key) {
+    case 'ArrowLeft':
+      return toHue(thumb.x - hueStep);
+    case 'ArrowRight':
+      return toHue(thumb.x + hueStep);
+    case 'Home':
+      return toHue(0);
+    case 'End':
+      return toHue(width);
+    case 'ArrowUp':
+      return toLightness(thumb.y - lightnessStep);
+    case 'ArrowDown':
+      return toLightness(thumb.y + lightnessStep);
+    case 'PageUp':
+      return toLightness(thumb.y - LIGHTNESS_KEY_BIG_STEP * height);
+    case 'PageDown':
+      return toLightness(thumb.y + LIGHTNESS_KEY_BIG_STEP * height);
+    default:
+      return null;
+  }
+}

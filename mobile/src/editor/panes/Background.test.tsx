@@ -39,11 +39,12 @@ function recording() {
 }
 
 const API_ERROR = 'Something went wrong...\nTry again';
-const tiles = () => screen.queryAllByTestId(/^tile-/);
+// Hidden too: with the colour sheet up the grid is out of the screen reader's reach.
+const tiles = () => screen.queryAllByTestId(/^tile-/, { includeHiddenElements: true });
 const tileLabels = () => tiles().map(({ props }) => props.accessibilityLabel as string);
 const selectedLabels = () =>
   tiles()
-    .filter(({ props }) => props.accessibilityState?.selected)
+    .filter(({ props }) => props.accessibilityState?.checked || props.accessibilityState?.expanded)
     .map(({ props }) => props.accessibilityLabel as string);
 const spinning = () => screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0;
 /** Lets the grid draw the cells it batches after a change of its list (50 ms by default). */
@@ -69,7 +70,7 @@ describe('the background pane', () => {
   test('asks for all five sources at once, and switching kinds asks for nothing more', async () => {
     const content = recording();
     const { switchTo } = await openPane('color', content.fetch);
-    await screen.findByRole('button', { name: '#F6D365' });
+    await screen.findByRole('radio', { name: '#F6D365' });
     await waitFor(() => expect(content.operations).toHaveLength(4));
     expect(content.operations.sort()).toEqual(['Colors', 'Gradients', 'Patterns', 'Textures']);
     await waitFor(() => expect(photoRequests).toHaveLength(1));
@@ -77,13 +78,13 @@ describe('the background pane', () => {
     expect(photoRequests[0]?.search).toBe('?per_page=15&page=1');
 
     switchTo('gradient');
-    expect(screen.getAllByRole('button', { name: /^Gradient / })).toHaveLength(2);
+    expect(screen.getAllByRole('radio', { name: /^Gradient / })).toHaveLength(2);
     switchTo('texture');
     expect(tileLabels()).toEqual(['Texture 1']);
     switchTo('pattern');
     expect(tileLabels()).toEqual(['Pattern 1']);
     switchTo('unsplash');
-    expect(screen.getAllByRole('button', { name: /^Photo by / })).toHaveLength(15);
+    expect(screen.getAllByRole('radio', { name: /^Photo by / })).toHaveLength(15);
     expect(content.operations).toHaveLength(4);
     expect(photoRequests).toHaveLength(1);
   });
@@ -91,7 +92,7 @@ describe('the background pane', () => {
   test('lists the colour picker, then the server colours in answer order', async () => {
     const { client } = await openPane();
     expect(spinning()).toBe(true);
-    await screen.findByRole('button', { name: '#F6D365' });
+    await screen.findByRole('radio', { name: '#F6D365' });
     expect(spinning()).toBe(false);
     const answer = client.readQuery({ query: getColors })?.colors.map(({ code }) => code);
     expect(answer).toHaveLength(3);
@@ -101,7 +102,7 @@ describe('the background pane', () => {
 
   test('a tap on a colour puts it on and reports it; a second tap restores the default', async () => {
     const { background } = await openPane();
-    fireEvent.press(await screen.findByRole('button', { name: '#F6D365' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '#F6D365' }));
     expect(background()).toEqual({ type: 'color', payload: '#F6D365' });
     expect(track).toHaveBeenCalledWith('CREATE', {
       editorAction: 'colorBackground',
@@ -109,7 +110,7 @@ describe('the background pane', () => {
     });
     expect(selectedLabels()).toEqual(['#F6D365']);
 
-    fireEvent.press(screen.getByRole('button', { name: '#F6D365' }));
+    fireEvent.press(screen.getByRole('radio', { name: '#F6D365' }));
     expect(background()).toEqual({ type: 'color', payload: '#8946A6' });
     expect(track).toHaveBeenCalledTimes(1);
     expect(selectedLabels()).toEqual(['#8946A6']);
@@ -117,7 +118,7 @@ describe('the background pane', () => {
 
   test('a colour saved from the sheet becomes the background and a picked tile', async () => {
     const { store, sharedColour, background } = await openPane();
-    await screen.findByRole('button', { name: '#F6D365' });
+    await screen.findByRole('radio', { name: '#F6D365' });
     fireEvent.press(screen.getByRole('button', { name: 'Color picker' }));
     expect(store.getState().customHighlight.isColorPickerVisible).toBe(true);
     expect(selectedLabels()).toContain('Color picker');
@@ -155,7 +156,7 @@ describe('the background pane', () => {
 
   test('a photo tap puts it on with its photographer and reports it', async () => {
     const { background } = await openPane('unsplash');
-    const [first] = await screen.findAllByRole('button', { name: /^Photo by / });
+    const [first] = await screen.findAllByRole('radio', { name: /^Photo by / });
     const image = within(first!).UNSAFE_getByType(Image).props;
     expect(image.contentFit).toBe('contain');
     fireEvent.press(first!);
@@ -173,7 +174,7 @@ describe('the background pane', () => {
 
   test('a search that finds nothing keeps the field, and a new search shows its photos', async () => {
     const { switchTo } = await openPane('unsplash');
-    await screen.findAllByRole('button', { name: /^Photo by / });
+    await screen.findAllByRole('radio', { name: /^Photo by / });
     fireEvent.changeText(searchField()!, 'zzz nothing');
     fireEvent(searchField()!, 'submitEditing');
     await screen.findByText('No photos for “zzz nothing”');
@@ -183,7 +184,7 @@ describe('the background pane', () => {
     fireEvent.changeText(searchField()!, 'night');
     fireEvent(searchField()!, 'submitEditing');
     await waitFor(() =>
-      expect(screen.getAllByRole('button', { name: /^Photo by / }).length).toBe(14),
+      expect(screen.getAllByRole('radio', { name: /^Photo by / }).length).toBe(14),
     );
     expect(screen.queryByText(/^No photos for/)).toBeNull();
 
@@ -196,7 +197,7 @@ describe('the background pane', () => {
 
   test('the next photo page is asked for at the grid end only once the grid was scrolled', async () => {
     await openPane('unsplash');
-    await screen.findAllByRole('button', { name: /^Photo by / });
+    await screen.findAllByRole('radio', { name: /^Photo by / });
     const grid = screen.getByTestId('editor-grid');
     // A first page shorter than the pane reports its end as soon as it is laid out.
     fireEvent(grid, 'endReached', { distanceFromEnd: 0 });
@@ -212,7 +213,7 @@ describe('the background pane', () => {
     // The count, not the elements: a failed check prints what it received, and printing test
     // instances walks the whole rendered tree, seconds for each poll while the page is on its way.
     await waitFor(
-      () => expect(screen.getAllByRole('button', { name: /^Photo by / }).length).toBe(30),
+      () => expect(screen.getAllByRole('radio', { name: /^Photo by / }).length).toBe(30),
       { timeout: 15_000 },
     );
     expect(photoRequests.map(({ search }) => search)).toEqual([

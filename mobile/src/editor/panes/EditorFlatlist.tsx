@@ -32,6 +32,7 @@ export function EditorFlatlist({ data, onPressTile, ...list }: EditorFlatlistPro
       numColumns={COLUMNS}
       showsVerticalScrollIndicator={false}
       columnWrapperStyle={styles.row}
+      accessibilityRole="radiogroup"
       {...list}
     />
   );

@@ -23,12 +23,12 @@ const tileImages = () =>
     contentFit: props.contentFit,
   }));
 const isSelected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('radio', { name: label }).props.accessibilityState?.checked;
 
 describe('the icon pane', () => {
   test('lists the icons of category 1 at first, drawn from the content server', async () => {
     await renderPane(<Foreground />, { serverUrl: server.url });
-    await screen.findByRole('button', { name: 'Icon 1' });
+    await screen.findByRole('radio', { name: 'Icon 1' });
     expect(tileImages()).toEqual([
       { uri: `${server.url}${w96(STAR)}`, contentFit: 'contain' },
       {
@@ -41,7 +41,7 @@ describe('the icon pane', () => {
   test('a tap puts the icon on with the tint kept; a second tap takes it off, unreported', async () => {
     const { store } = await renderPane(<Foreground />, { serverUrl: server.url });
     act(() => void store.dispatch(setForegroundColor('hsl(120, 100%, 50%)')));
-    fireEvent.press(await screen.findByRole('button', { name: 'Icon 1' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Icon 1' }));
     expect(store.getState().customHighlight.highlight.foreground).toEqual({
       url: STAR,
       color: 'hsl(120, 100%, 50%)',
@@ -49,7 +49,7 @@ describe('the icon pane', () => {
     expect(track).toHaveBeenCalledWith('CREATE', { editorAction: 'highlightIcon' });
     expect(isSelected('Icon 1')).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Icon 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Icon 1' }));
     expect(store.getState().customHighlight.highlight.foreground).toEqual({
       url: '',
       color: 'hsl(120, 100%, 50%)',
@@ -63,7 +63,7 @@ describe('the icon pane', () => {
     ['a category the server does not have', 999],
   ])('switching to %s shows DATA_ERROR_TEXT; the chosen icon stays on', async (_case, id) => {
     const { store } = await renderPane(<Foreground />, { serverUrl: server.url });
-    fireEvent.press(await screen.findByRole('button', { name: 'Icon 1' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Icon 1' }));
     act(() => void store.dispatch(setForegroundCategory(id)));
     await screen.findByText("Images couldn't be loaded...\nTry again");
     expect(screen.queryByRole('button')).toBeNull();

@@ -19,7 +19,7 @@ const RING = servedFixtureImage('/images/frames/classic/ring.png');
 describe('the frame pane', () => {
   test('lists the frames of category 2 at first, drawn to cover their tile', async () => {
     await renderPane(<Frame />, { serverUrl: server.url });
-    await screen.findByRole('button', { name: 'Frame 1' });
+    await screen.findByRole('radio', { name: 'Frame 1' });
     expect(screen.UNSAFE_getAllByType(Image).map(({ props }) => props)).toEqual([
       expect.objectContaining({
         source: expect.arrayContaining([
@@ -32,19 +32,19 @@ describe('the frame pane', () => {
 
   test('a tap puts the frame on and reports it; a second tap takes it off, unreported', async () => {
     const { store } = await renderPane(<Frame />, { serverUrl: server.url });
-    fireEvent.press(await screen.findByRole('button', { name: 'Frame 1' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Frame 1' }));
     expect(store.getState().customHighlight.highlight.frame).toBe(RING);
     expect(track).toHaveBeenCalledWith('CREATE', { editorAction: 'frame', frame: RING });
-    expect(screen.getByTestId(`tile-${RING}`)).toBeSelected();
+    expect(screen.getByTestId(`tile-${RING}`)).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Frame 1' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Frame 1' }));
     expect(store.getState().customHighlight.highlight.frame).toBe('');
     expect(track).toHaveBeenCalledTimes(1);
   });
 
   test('an empty category shows DATA_ERROR_TEXT', async () => {
     const { store } = await renderPane(<Frame />, { serverUrl: server.url });
-    await screen.findByRole('button', { name: 'Frame 1' });
+    await screen.findByRole('radio', { name: 'Frame 1' });
     act(() => void store.dispatch(setFrameCategory(8)));
     await screen.findByText("Images couldn't be loaded...\nTry again");
   });

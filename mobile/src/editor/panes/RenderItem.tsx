@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { usePressOnSpace } from '../../components/usePressOnSpace';
 import { catalogueImageSources, withDomain } from '../../content';
 import { palette, rs } from '../../theme';
 import { EDITOR_IMAGES } from '../editorImages';
@@ -24,6 +25,7 @@ function TileContent({ item }: { item: Tile }) {
           style={styles.content}
           contentFit="cover"
           accessible={false}
+          accessibilityLabel=""
         />
       );
     case 'gradient': {
@@ -52,19 +54,32 @@ function TileContent({ item }: { item: Tile }) {
           cachePolicy="memory-disk"
           transition={120}
           accessible={false}
+          accessibilityLabel=""
         />
       );
     }
   }
 }
 
+/**
+ * A grid holds one of many: its tiles are radio buttons, checked while in use (`aria-checked`
+ * reaches the page and is the checked state on phones). The colour-picker tile is a button that
+ * opens the colour sheet, expanded while the sheet is up.
+ */
+function tileRole(item: Tile) {
+  return item.type === 'colorPicker'
+    ? ({ accessibilityRole: 'button', 'aria-expanded': item.selected } as const)
+    : ({ accessibilityRole: 'radio', 'aria-checked': item.selected } as const);
+}
+
 /** One round tile of an editor grid, ringed while it is the one in use. */
 export const RenderItem = memo(function RenderItem({ item, onPress }: RenderItemProps) {
+  const control = usePressOnSpace(() => onPress(item));
   return (
     <Pressable
-      accessibilityRole="button"
+      ref={control}
+      {...tileRole(item)}
       accessibilityLabel={item.accessibilityLabel}
-      aria-selected={item.selected}
       testID={`tile-${item.key}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [

@@ -10,13 +10,14 @@ export function ToolbarButtonsPane() {
   const dispatch = useAppDispatch();
   const mode = useAppSelector((state) => state.editor.generalToolbarMode);
   return (
-    <View style={styles.row}>
+    // Tabs: the row switches what the toolbar and the grid show, and says which is current.
+    <View style={styles.row} accessibilityRole="tablist">
       {EDITOR_SECTIONS.map((section) => {
         const selected = section.mode === mode;
         return (
           <TouchableOpacity
             key={section.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={section.label}
             aria-selected={selected}
             onPress={() => dispatch(setGeneralToolbarMode(section.mode))}
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     gap: rs(4),
   },
   active: { backgroundColor: palette.simply20 },
-  label: textStyle(palette.simply, 12, 'medium'),
+  label: textStyle(palette.toolbarLabel, 12, 'medium'),
 });

@@ -19,7 +19,7 @@ export function ToolbarItem({ entry, look }: ToolbarItemProps) {
   const labelled = look === 'kind' && label !== undefined;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label ?? entry.key}
       aria-selected={selected}
       onPress={entry.onPress}
@@ -36,6 +36,7 @@ export function ToolbarItem({ entry, look }: ToolbarItemProps) {
           contentFit="cover"
           cachePolicy="memory-disk"
           accessible={false}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
         />
         {selected && look === 'kind' && <View style={styles.veil} />}

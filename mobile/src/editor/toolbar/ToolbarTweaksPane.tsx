@@ -44,6 +44,7 @@ export function ToolbarTweaksPane() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       testID="toolbar-tweaks"
     >
       {entries.map((entry) => (

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: rs(16), gap: rs(4) },
   button: { paddingVertical: rs(10), paddingHorizontal: rs(12) },
   buttonText: textStyle(palette.simply, 15, 'semiBold'),
-  cancelText: textStyle(palette.dark40, 15, 'medium'),
+  cancelText: textStyle(palette.secondaryText, 15, 'medium'),
   destructiveText: textStyle('#dc2626', 15, 'semiBold'),
 });
