@@ -160,7 +160,9 @@ test("a double tap on Welcome's Continue moves one step, not two", async () => {
   await page.waitForTimeout(120);
   // Step One's Continue sits where Welcome's was: the second tap lands on it.
   await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(800);
+  // The screens say a change is under way until it is over; a second change would hold them
+  // again and be on its way by then.
+  await page.getByTestId('screens').and(page.locator(':not([aria-disabled="true"])')).waitFor();
   assert.equal(await step(page, 'FeatureSelection').count(), 0, 'step One was skipped');
   await showing(page, 'onboarding-One', '/walkthrough/one');
 

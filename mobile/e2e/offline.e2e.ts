@@ -245,9 +245,14 @@ test("Home's and the Highlights tab's queries each go out once, however the tabs
     await page.getByRole('button', { name: first!.name, exact: true }).waitFor();
     for (const tab of ['Highlights', 'Home', 'Highlights', 'Home']) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(300);
+      await page.getByRole('tab', { name: tab, selected: true }).waitFor();
     }
     await page.getByRole('button', { name: first!.name, exact: true }).waitFor();
+    // A query a switch sends goes out from the effects of the frame that shows the tab: two
+    // frames later it has been counted.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     assert.deepEqual(sent, { CategoriesName: 1, Serials: 1, Categories: 1 });
   } finally {
     await context.close();

@@ -265,7 +265,9 @@ test('a toast that leaves while another is up logs no snapshot warning', async (
       timeout: 10_000,
     },
   );
-  await page.waitForTimeout(1500);
+  // A toast leaves the page once its exit has run, so any warning of the exits has been logged;
+  // one round trip through the page delivers what the console still holds.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   assert.deepEqual(
     consoleLines.filter((line) => line.includes('snapshot')),
     [],

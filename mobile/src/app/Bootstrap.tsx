@@ -64,7 +64,7 @@ export function Bootstrap() {
   return (
     <AppColumn onLayout={splashScreen.hide}>
       {/* While a screen change is under way the screens' buttons do nothing, and say so. */}
-      <View style={styles.fill} aria-disabled={changing || undefined}>
+      <View style={styles.fill} aria-disabled={changing || undefined} testID="screens">
         <RootStackNavigator initial={initial} />
       </View>
     </AppColumn>
