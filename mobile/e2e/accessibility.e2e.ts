@@ -12,6 +12,7 @@ import {
   openPhonePastOnboarding,
   publishedCategories,
   setUpServerAndBrowser,
+  TEXT_TOOLS,
   writeRemoteConfig,
 } from './harness';
 
@@ -117,14 +118,7 @@ test('the tabs, the catalogue screens, the text tools and Debug show no critical
     await tab(page, 'Fonts').click();
     await page.getByTestId('screen-Fonts').waitFor();
     await scan(page, 'Fonts', failures, true);
-    const tools: [string, string][] = [
-      ['Stylish Text', 'StylishText'],
-      ['Repeat Text', 'RepeatText'],
-      ['Emoticons', 'Emoticons'],
-      ['Shuffle Text', 'ShufleText'],
-      ['Repeated Letters', 'RepeatedLetters'],
-    ];
-    for (const [card, route] of tools) {
+    for (const [card, route] of TEXT_TOOLS) {
       await button(page, card).click();
       await page.getByTestId(`screen-${route}`).waitFor();
       await scan(page, route, failures);

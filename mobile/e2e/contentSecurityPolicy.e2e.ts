@@ -11,6 +11,7 @@ import {
   openPhonePastOnboarding,
   publishedCategories,
   setUpServerAndBrowser,
+  TEXT_TOOLS,
 } from './harness';
 
 const e2e = setUpServerAndBrowser();
@@ -53,15 +54,8 @@ async function walkCatalogue(page: Page): Promise<void> {
 async function walkTextTools(page: Page): Promise<void> {
   await tab(page, 'Fonts').click();
   await page.getByText('Select Message Type').waitFor();
-  const tools = [
-    ['Stylish Text', 'StylishText'],
-    ['Repeat Text', 'RepeatText'],
-    ['Emoticons', 'Emoticons'],
-    ['Shuffle Text', 'ShufleText'],
-    ['Repeated Letters', 'RepeatedLetters'],
-  ];
-  for (const [card, route] of tools) {
-    await button(page, card!).click();
+  for (const [card, route] of TEXT_TOOLS) {
+    await button(page, card).click();
     await page.getByTestId(`screen-${route}`).waitFor();
     await button(page, 'Back').click();
     await page.getByText('Select Message Type').waitFor();

@@ -18,6 +18,15 @@ import {
 
 export type TestServer = ContentServer;
 
+/** The Fonts tab's tools: the card's name and the route it opens, in the menu's order. */
+export const TEXT_TOOLS: readonly (readonly [card: string, route: string])[] = [
+  ['Stylish Text', 'StylishText'],
+  ['Repeat Text', 'RepeatText'],
+  ['Emoticons', 'Emoticons'],
+  ['Shuffle Text', 'ShufleText'],
+  ['Repeated Letters', 'RepeatedLetters'],
+];
+
 /**
  * Starts the content server on port 0 with a throw-away database, serving the web export
  * (`E2E_WEB_DIR`, or mobile/dist) and the bundled catalogue (or `CATALOGUE_DIR`).
