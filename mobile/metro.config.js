@@ -1,4 +1,4 @@
-// Metro's settings: Expo's defaults, WOFF2 files as assets, and one trim of what bundles carry.
+// Metro's settings: Expo's defaults, WOFF2 files as assets, and trims of what bundles carry.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,14 +11,40 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // without tree shaking keeps whole (about 280 KB of the web app's first script). The app only
 // ever reads zod's English messages, so that namespace is the English one alone.
 const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');
+
+// Apollo Client imports a handful of functions from `graphql`, whose index brings in the whole
+// package (schema, validation, execution: about 260 KB of the web app's first script). On the
+// web, where every byte of the first script is waited for, Apollo and graphql-tag get only the
+// language parts they use (config/graphqlForApollo.js). Apollo's schema link really executes
+// queries, so it keeps the whole package; phones keep it too (their bundle is read from disk).
+const GRAPHQL_FOR_APOLLO = path.join(__dirname, 'config', 'graphqlForApollo.js');
+const APOLLO_PARTS = /[/\\]node_modules[/\\](@apollo[/\\]client|graphql-tag)[/\\]/;
+const APOLLO_SCHEMA_LINK = /[/\\]@apollo[/\\]client[/\\]link[/\\]schema[/\\]/;
+
+// i18n-js imports make-plural's rules of every language for its default rule alone, English's.
+const ENGLISH_PLURAL = path.join(__dirname, 'config', 'englishPlural.js');
+const I18N_JS = /[/\\]node_modules[/\\]i18n-js[/\\]/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
   if (
     moduleName === '../locales/index.js' &&
-    /[/\\]node_modules[/\\]zod[/\\]v4[/\\]/.test(context.originModulePath)
+    /[/\\]node_modules[/\\]zod[/\\]v4[/\\]/.test(origin)
   ) {
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'graphql' &&
+    APOLLO_PARTS.test(origin) &&
+    !APOLLO_SCHEMA_LINK.test(origin)
+  ) {
+    return { type: 'sourceFile', filePath: GRAPHQL_FOR_APOLLO };
+  }
+  if (platform === 'web' && moduleName === 'make-plural' && I18N_JS.test(origin)) {
+    return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
-import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
+import { AMPLITUDE_KEYS, connectAnalytics, Logger, track } from '../diagnostics';
 import { loadFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { splashScreen } from '../platform/splashScreen';
@@ -13,13 +13,14 @@ import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { LIGHT_LATER_SCREENS, preloadLaterScreens } from './navigation/screens';
 
-// As soon as the first screen is up and the page idle: the small screens' code, so that they
-// open at once (even if the connection drops right after the start).
-const SOON = [() => preloadLaterScreens(LIGHT_LATER_SCREENS)];
-// Once the first screen has settled: the editor's code (the toasts' comes with it), then the
-// offline copy of the app, whose download then finds those chunks in the browser's cache.
+// As soon as the first screen is up and the page idle: the analytics SDK (the events made so far
+// wait for it), then the small screens' code, so that they open at once (even if the connection
+// drops right after the start).
+const SOON = [connectAnalytics, () => preloadLaterScreens(LIGHT_LATER_SCREENS)];
+// Once the first screen has settled: the offline copy of the app, whose download puts every
+// chunk in the browser's cache without running it; the editor's (with the toasts') runs only
+// when it is about to open.
 const LATER = [
-  () => preloadLaterScreens(['Editor']),
   () =>
     registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error)),
 ];

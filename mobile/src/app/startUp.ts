@@ -1,7 +1,9 @@
-import { Logger, setLogSink, startAmplitude } from '../diagnostics';
+import { Logger, setLogSink } from '../diagnostics';
+import { setScreenPreload } from '../navigation/screenCode';
 import { splashScreen } from '../platform/splashScreen';
 import { logSinkFor, type StoreReport } from '../store';
 import { store, storeReports } from '../store/store';
+import { preloadScreen } from './navigation/screens';
 
 /** The log line for each of the store's reports. */
 export function logStoreReport(report: StoreReport): void {
@@ -25,12 +27,14 @@ export function logStoreReport(report: StoreReport): void {
 /**
  * What runs before the first draw. Importing the root module has already created the store
  * (restoring begins), chosen the language, made the logger and the content client; this joins
- * the logger to the store (its lines become `addLog`, the store's reports become lines), keeps
- * the splash up and starts the analytics set-up, which nobody waits for.
+ * the logger to the store (its lines become `addLog`, the store's reports become lines), keeps the
+ * splash up and lets the controls into later screens fetch their code as they are pressed.
+ * Analytics is fetched and set up after the first screen (Bootstrap); events made before then
+ * wait for it.
  */
 export function startUp(): void {
   setLogSink(logSinkFor(store.dispatch));
   storeReports.readWith(logStoreReport);
   splashScreen.hold();
-  void startAmplitude();
+  setScreenPreload(preloadScreen);
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../locale';
+import { opensScreen } from '../navigation/screenCode';
 import { alpha, palette, rs, textStyle, wholeWords, withFallbackFaces } from '../theme';
 import { type BannerChoice } from './bannerChoice';
 import { bannerTitleSize } from './bannerTitleSize';
@@ -41,6 +42,7 @@ export function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
         accessibilityRole="button"
         accessibilityLabel={t('BANNER_BUTTON')}
         onPress={onCreate}
+        {...opensScreen('Editor')}
         style={styles.button}
       >
         <Text style={styles.buttonText}>{t('BANNER_BUTTON')}</Text>

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../components';
 import { LegacyIcon } from '../icons';
+import { opensScreen } from '../navigation/screenCode';
 import { iconStyle, palette, rs } from '../theme';
 
 export type CreateHighlightsButtonProps = { iconSize: number; onPress: () => void };
@@ -13,6 +14,7 @@ export function CreateHighlightsButton({ iconSize, onPress }: CreateHighlightsBu
       text="CREATE_NEW_HIGHLIGHTS"
       icon={<LegacyIcon icon="add" style={iconStyle(palette.white, iconSize)} />}
       onPress={onPress}
+      {...opensScreen('Editor')}
       style={styles.button}
     />
   );

@@ -3,7 +3,6 @@ import { type Types } from '@amplitude/analytics-react-native';
 import { storage as deviceStorage } from '../platform/storage';
 import { type KeyValueStorage } from '../platform/storage/types';
 import { AMPLITUDE_API_KEY, ANALYTICS_SERVER_URL } from '../settings/settings';
-import { amplitudeClient } from './amplitudeClient';
 import { createAmplitudeStorage } from './createAmplitudeStorage';
 import { genereateUUID } from './genereateUUID';
 
@@ -14,7 +13,8 @@ export const DEVICE_ID_KEY = 'amplitude_deviceId';
 export type AnalyticsClient = Pick<Types.ReactNativeClient, 'init' | 'setUserId' | 'setDeviceId'>;
 
 export type SetupAmplitudeOptions = {
-  client?: AnalyticsClient;
+  /** The SDK's client, once its code is in (`loadAmplitude`). */
+  client: AnalyticsClient;
   storage?: KeyValueStorage;
 };
 
@@ -69,9 +69,9 @@ export function amplitudeOptions(storage: KeyValueStorage): Types.ReactNativeOpt
  * events sent meanwhile are queued by the SDK and go out all the same.
  */
 export async function setupAmplitude({
-  client = amplitudeClient,
+  client,
   storage = deviceStorage,
-}: SetupAmplitudeOptions = {}): Promise<void> {
+}: SetupAmplitudeOptions): Promise<void> {
   await client.init(AMPLITUDE_API_KEY, undefined, amplitudeOptions(storage)).promise;
   let deviceId = await storage.getItem(DEVICE_ID_KEY);
   if (!deviceId) {

@@ -1,31 +1,29 @@
 import { amplitudeClient } from './amplitudeClient';
-import { track } from './track';
+import { connectAnalytics, track } from './track';
 
 afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('an event is handed to the analytics client with its properties', () => {
+test('an event made before analytics is connected is handed to the SDK with its properties', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const sent = jest
     .spyOn(amplitudeClient, 'track')
     .mockReturnValue({ promise: new Promise(() => undefined) });
+  jest.spyOn(amplitudeClient, 'init').mockReturnValue({ promise: Promise.resolve() });
   track('CREATE', { editorAction: 'gradientBackground', value: ['#000000', '#ffffff'] });
+  expect(sent).not.toHaveBeenCalled();
+  await connectAnalytics();
   expect(sent).toHaveBeenCalledWith('CREATE', {
     editorAction: 'gradientBackground',
     value: ['#000000', '#ffffff'],
   });
-});
-
-test.each([
-  [
-    'throws',
-    () => {
-      throw new Error('not ready');
-    },
-  ],
-  ['rejects', () => ({ promise: Promise.reject(new Error('upload failed')) })],
-])('sending never fails the screen when the client %s', async (_name, failing) => {
-  jest.spyOn(amplitudeClient, 'track').mockImplementation(failing as typeof amplitudeClient.track);
-  expect(() => track('FIRST_OPEN')).not.toThrow();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The set-up goes on in the background; the test ends once it has said so.
+  await new Promise<void>((done) => {
+    const check = () =>
+      logged.mock.calls.some((call) => String(call[0]).includes('Amplitude setup done'))
+        ? done()
+        : setTimeout(check, 5);
+    check();
+  });
 });

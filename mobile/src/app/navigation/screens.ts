@@ -17,6 +17,7 @@ import { Fonts } from '../../texttools/Fonts';
 import { lazyScreen } from './lazyScreen';
 import {
   type MainTabParamList,
+  type RootRoute,
   type RootStackParamList,
   type WalkthroughParamList,
 } from '../../navigation/routes';
@@ -80,8 +81,11 @@ const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
 export const stackScreens: Record<StackRoute, ComponentType> = bounded(laterScreens);
 
 /**
- * The later screens whose code is a few KB, fetched as soon as the first screen is up; the
- * editor's chunk (the animation, gesture and sheet libraries) waits until it has settled.
+ * The later screens whose code is a few KB, fetched as soon as the first screen is up. The
+ * editor's chunk (the animation, gesture and sheet libraries) is not: running it is one long
+ * task that would hold up whatever the person does next. The offline copy's download puts it in
+ * the browser's cache after the first screen has settled, and the controls into the editor start
+ * running it as they are pressed (`opensScreen`).
  */
 export const LIGHT_LATER_SCREENS: readonly StackRoute[] = [
   'StylishText',
@@ -97,4 +101,11 @@ export const LIGHT_LATER_SCREENS: readonly StackRoute[] = [
 /** Fetches the code of `routes` at once; a chunk that fails is fetched again when it opens. */
 export async function preloadLaterScreens(routes: readonly StackRoute[]): Promise<void> {
   await Promise.all(routes.map((route) => laterScreens[route].preload().catch(() => undefined)));
+}
+
+const isLaterScreen = (route: RootRoute): route is StackRoute => route in laterScreens;
+
+/** Fetches and runs the code of `route` if it is a later screen's (the others are in already). */
+export function preloadScreen(route: RootRoute): void {
+  if (isLaterScreen(route)) void preloadLaterScreens([route]);
 }
