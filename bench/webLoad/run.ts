@@ -48,8 +48,8 @@ const QUIET_MS = 5000;
 // Sent as text: functions compiled by tsx carry helpers a page lacks.
 const OBSERVE = `
   performance.setResourceTimingBufferSize(2000);
-  window.__load = { lcp: 0, fcp: 0, long: [] };
-  new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__load.lcp = e.startTime; })
+  window.__load = { lcp: 0, fcp: 0, long: [], lcpOf: '' };
+  new PerformanceObserver((list) => { for (const e of list.getEntries()) { window.__load.lcp = e.startTime; window.__load.lcpOf = e.url ? new URL(e.url).pathname : (e.element?.tagName ?? '') + ' ' + (e.element?.textContent ?? '').slice(0, 30); } })
     .observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => { for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__load.fcp = e.startTime; })
     .observe({ type: 'paint', buffered: true });
@@ -59,6 +59,10 @@ const OBSERVE = `
 
 type Load = {
   drawn: number;
+  /** What the largest paint was (a picture's path, or an element and its text). */
+  lcpOf: string;
+  /** Each request before Home drew: path, start and end (ms). */
+  timeline: [string, number, number][];
   long: [number, number][];
   lcp: number;
   fcp: number;
@@ -99,9 +103,9 @@ async function load(page: Page, url: string, text: string): Promise<Load> {
   return page.evaluate(
     ([drawnTime]) => {
       const w = window as unknown as {
-        __load: { lcp: number; fcp: number; long: [number, number][] };
+        __load: { lcp: number; fcp: number; long: [number, number][]; lcpOf: string };
       };
-      const { lcp, fcp, long } = w.__load;
+      const { lcp, fcp, long, lcpOf } = w.__load;
       const tbt = long.reduce((sum, [start, d]) => {
         const end = start + d;
         const from = Math.max(start, fcp);
@@ -113,6 +117,12 @@ async function load(page: Page, url: string, text: string): Promise<Load> {
       ).filter((entry) => entry.startTime < drawnTime!);
       return {
         drawn: drawnTime!,
+        lcpOf,
+        timeline: before.map((entry) => [
+          new URL(entry.name).pathname.slice(0, 40),
+          Math.round(entry.startTime),
+          Math.round(entry.responseEnd),
+        ]),
         long,
         lcp,
         fcp,
@@ -165,7 +175,8 @@ async function measure(browser: Browser, target: Target) {
       ] as const)
         console.log(
           `  ${target.name} ${visit}: drawn ${l.drawn.toFixed(0)} ms, FCP ${l.fcp.toFixed(0)}, ` +
-            `long tasks ${l.long.map(([start, d]) => `${start.toFixed(0)}+${d.toFixed(0)}`).join(' ')}`,
+            `long tasks ${l.long.map(([start, d]) => `${start.toFixed(0)}+${d.toFixed(0)}`).join(' ')}; ` +
+            `LCP ${l.lcp.toFixed(0)} (${l.lcpOf}); requests ${l.timeline.map(([path, from, to]) => `${path} ${from}–${to}`).join(', ')}`,
         );
     await (context as BrowserContext).close();
   }

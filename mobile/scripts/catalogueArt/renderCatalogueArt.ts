@@ -1,5 +1,6 @@
 // Renders the catalogue's own pictures from the SVG sources beside this file:
-//   mobile/assets/images/catalogue/banner1.png … banner3.png           the Home banner
+//   mobile/assets/images/catalogue/banner1.webp … banner3.webp         the Home banner (WebP: the
+//                                                                     largest paint of a first visit)
 //   mobile/assets/images/catalogue/font_categories/<name>.png         the Home font strip
 //
 //   npx tsx mobile/scripts/catalogueArt/renderCatalogueArt.ts           write the files
@@ -31,7 +32,7 @@ const CARD_SCALE = 2.5;
 
 const PICTURES: Picture[] = [
   ...[banner1, banner2, banner3].map((art, i) => ({
-    file: path.join(CATALOGUE, `banner${i + 1}.png`),
+    file: path.join(CATALOGUE, `banner${i + 1}.webp`),
     svg: svgDocument(BANNER_WIDTH, BANNER_HEIGHT, BANNER_SCALE, art()),
   })),
   ...Object.entries({ circled, line, squared, circled2 }).map(([name, art]) => ({

@@ -13,14 +13,14 @@ import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { LIGHT_LATER_SCREENS, preloadLaterScreens } from './navigation/screens';
 
-// As soon as the first screen is up and the page idle: the analytics SDK (the events made so far
-// wait for it), then the small screens' code, so that they open at once (even if the connection
-// drops right after the start).
-const SOON = [connectAnalytics, () => preloadLaterScreens(LIGHT_LATER_SCREENS)];
-// Once the first screen has settled: the offline copy of the app, whose download puts every
-// chunk in the browser's cache without running it; the editor's (with the toasts') runs only
-// when it is about to open.
-const LATER = [
+// Once the first screen has settled (its queries and pictures had the network to themselves),
+// one at a time when the page is idle: the analytics SDK (the events made so far wait for it);
+// the small screens' code, so that they open at once even if the connection drops later; then
+// the offline copy of the app, whose download puts every chunk in the browser's cache without
+// running it. The editor's chunk (with the toasts') runs only when it is about to open.
+const AFTER_FIRST_SCREEN = [
+  connectAnalytics,
+  () => preloadLaterScreens(LIGHT_LATER_SCREENS),
   () =>
     registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error)),
 ];
@@ -53,12 +53,7 @@ export function Bootstrap() {
 
   useEffect(() => {
     if (!fontsReady) return undefined;
-    const stopSoon = afterFirstScreen(SOON, { settleMs: 0 });
-    const stopLater = afterFirstScreen(LATER);
-    return () => {
-      stopSoon();
-      stopLater();
-    };
+    return afterFirstScreen(AFTER_FIRST_SCREEN);
   }, [fontsReady]);
 
   if (!fontsReady) return null;

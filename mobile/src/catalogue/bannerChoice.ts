@@ -9,20 +9,20 @@ export type BannerPicture = {
   lineColor: string;
 };
 
-/** banner1.png to banner3.png, with the text colours drawn for each. */
+/** banner1.webp to banner3.webp, with the text colours drawn for each. */
 export const BANNER_PICTURES: readonly BannerPicture[] = [
   {
-    source: require('../../assets/images/catalogue/banner1.png'),
+    source: require('../../assets/images/catalogue/banner1.webp'),
     titleColor: '#4B230D',
     lineColor: '#A4572B',
   },
   {
-    source: require('../../assets/images/catalogue/banner2.png'),
+    source: require('../../assets/images/catalogue/banner2.webp'),
     titleColor: '#FFFFFF',
     lineColor: '#FFFFFF',
   },
   {
-    source: require('../../assets/images/catalogue/banner3.png'),
+    source: require('../../assets/images/catalogue/banner3.webp'),
     titleColor: '#4B230D',
     lineColor: '#FFFFFF',
   },
