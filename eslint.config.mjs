@@ -80,7 +80,7 @@ export default tseslint.config(
       // Metro packages fonts and pictures only through require().
       '@typescript-eslint/no-require-imports': [
         'error',
-        { allow: ['\\.(ttf|otf|woff2|png|jpe?g)$'] },
+        { allow: ['\\.(ttf|otf|woff2|png|jpe?g|webp)$'] },
       ],
     },
   },

@@ -9,6 +9,7 @@ import { startTestServer, type TestServer } from '../testing/startTestServer.js'
 
 const INDEX = '<!doctype html><title>Tavrel</title><div id="root"></div>';
 const BUNDLE = 'console.log("app");';
+const FACE_HASH = '372f18c01e8aaea52cea25e890ed3070';
 
 describe('the web build', () => {
   let server: TestServer;
@@ -19,6 +20,9 @@ describe('the web build', () => {
     await writeFile(join(web, 'index.html'), INDEX);
     await writeFile(join(web, '_expo', 'static', 'js', 'web', 'index-4f2a.js'), BUNDLE);
     await writeFile(join(web, 'favicon.ico'), 'icon');
+    await mkdir(join(web, 'assets', 'fonts'), { recursive: true });
+    await writeFile(join(web, 'assets', 'fonts', `Face.${FACE_HASH}.woff2`), 'face');
+    await writeFile(join(web, 'assets', 'fonts', 'Face.woff2'), 'face');
   });
   after(() => server.close());
 
@@ -35,6 +39,14 @@ describe('the web build', () => {
       cache: 'public, max-age=31536000, immutable',
     },
     { path: '/favicon.ico', status: 200, type: 'image/x-icon', cache: 'no-cache' },
+    // Named after its content by the export: kept, never asked for again.
+    {
+      path: `/assets/fonts/Face.${FACE_HASH}.woff2`,
+      status: 200,
+      type: 'font/woff2',
+      cache: 'public, max-age=31536000, immutable',
+    },
+    { path: '/assets/fonts/Face.woff2', status: 200, cache: 'no-cache' },
     { path: '/missing.js', status: 404 },
     { path: '/../tavrel.sqlite', status: 400 },
     { path: '/%2e%2e/tavrel.sqlite', status: 400 },

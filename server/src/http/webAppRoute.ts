@@ -10,6 +10,17 @@ import type { SendFile } from './sendFile.js';
 const INDEX = 'index.html';
 /** The web export puts its content-hashed bundles here; their names change with their bytes. */
 const HASHED_ASSETS = '_expo/static/';
+// The export names the app's own files (faces, pictures) after their content: "name.<md5>.ext".
+const CONTENT_NAMED_ASSET = /^assets\/(?:.+\/)?[^/]+\.[0-9a-f]{32}\.[a-z0-9]+$/;
+
+/**
+ * Whether a file of the build can never change under its name: the scripts and the content-named
+ * assets are kept for a year without asking again (a first visit's faces would otherwise be asked
+ * for again, a round trip before the first screen); everything else is revalidated.
+ */
+function isContentNamed(relative: string): boolean {
+  return relative.startsWith(HASHED_ASSETS) || CONTENT_NAMED_ASSET.test(relative);
+}
 
 // Whoever can reach the server sees this page: it names the setting, never the folder's path.
 function missingBuildPage(): string {
@@ -89,7 +100,7 @@ export function createWebAppRoute(webDir: string, sendFile: SendFile) {
         relative,
         found,
         contentTypeOf(relative) ?? 'application/octet-stream',
-        relative.startsWith(HASHED_ASSETS) ? 'public, max-age=31536000, immutable' : 'no-cache',
+        isContentNamed(relative) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
     } else if (!relative.split('/').at(-1)?.includes('.')) {
       await sendIndex(req, res);

@@ -1,0 +1,61 @@
+// What a first visit to Home fetches and runs: only the scripts the page names until Home has
+// drawn, the analytics SDK and the later screens' code after it, and the editor's code only once
+// its button is pressed.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { editorScreen } from './editorHarness';
+import {
+  openPhonePastOnboarding,
+  publishedCategories,
+  setUpServerAndBrowser,
+  waitForLaterScreens,
+} from './harness';
+
+const e2e = setUpServerAndBrowser();
+
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+
+test('Home draws from the scripts the page names; the SDK, later screens and editor come after', async () => {
+  const [category] = await publishedCategories(e2e.server);
+  assert.ok(category, 'the catalogue has a category');
+  const page = await (await fetch(e2e.server.url)).text();
+  const named = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    fileOf(`http://x${src}`),
+  );
+  assert.ok(named.length > 0, 'index.html names its scripts');
+
+  const { context, page: phone, errors } = await openPhonePastOnboarding(e2e.browser);
+  const scripts: string[] = [];
+  phone.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(fileOf(request.url()));
+  });
+  await phone.goto(e2e.server.url);
+  await phone.getByText(category.name, { exact: true }).first().waitFor();
+  const beforeHome = [...scripts];
+  assert.deepEqual(
+    beforeHome.filter((file) => !named.includes(file)),
+    [],
+    'no script but the page’s own before Home has drawn',
+  );
+
+  // Once Home has settled: the analytics SDK (its set-up is logged) and the small screens' code.
+  await phone.waitForFunction(() =>
+    localStorage.getItem('persist:root')?.includes('Amplitude setup done'),
+  );
+  await waitForLaterScreens(phone, ['RepeatText', 'Debug']);
+  assert.ok(
+    scripts.some((file) => file.startsWith('amplitudeClient-')),
+    scripts.join(', '),
+  );
+  assert.equal(
+    await phone.locator('script[src*="/animatedCode-"]').count(),
+    0,
+    'the editor’s code has not run while the page was idle',
+  );
+
+  await phone.getByRole('button', { name: 'Create', exact: true }).click();
+  await editorScreen(phone).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
