@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,12 +33,23 @@ export function Home() {
   const categories = useCategoriesName();
   const serials = useSerials(LATEST_SETS);
 
+  // The answers are drawn in the background, a few milliseconds at a time: the lists of pictures
+  // they bring are the largest piece of work of a first visit, and done at once they would hold
+  // up the banner's paint and whatever the person taps meanwhile.
+  const categoryList = useDeferredValue(categories.data);
+  const setList = useDeferredValue(serials.data);
+
   const openFonts = guarded(() => navigation.navigate('Main', { screen: 'Fonts' }));
   // Answers kept from the last run are drawn at once, while the server is asked all the same.
-  const loading = (categories.loading && !categories.data) || (serials.loading && !serials.data);
+  // The spinner stays while an answer is still coming, or has come and is being drawn.
+  const waiting = (loading: boolean, data: unknown, shown: unknown) =>
+    !shown && (loading || data !== undefined);
+  const loading =
+    waiting(categories.loading, categories.data, categoryList) ||
+    waiting(serials.loading, serials.data, setList);
   const offline = isOffline(categories.error) || isOffline(serials.error);
   // A fresh order on every drawing; the answer itself is left as it came.
-  const sets = shuffled(serials.data?.serials ?? []);
+  const sets = shuffled(setList?.serials ?? []);
 
   return (
     <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="home">
@@ -52,11 +63,11 @@ export function Home() {
         ) : (
           <>
             {offline ? (
-              <OfflineNotice saved={categories.data !== undefined || serials.data !== undefined} />
+              <OfflineNotice saved={categoryList !== undefined || setList !== undefined} />
             ) : null}
             <FlatList
               horizontal
-              data={categories.data?.categories ?? []}
+              data={categoryList?.categories ?? []}
               keyExtractor={(category) => category.id}
               renderItem={({ item }) => (
                 <HighlightCategory
