@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { compressWebExport } from './webCompress.mjs';
-import { preloadStartupFonts } from './webFontPreload.mjs';
+import { preloadBannerPictures, preloadStartupFonts } from './webFontPreload.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 import { root } from './sources.mjs';
 import { writeServiceWorker } from './webServiceWorker.mjs';
@@ -15,6 +15,9 @@ export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   const preloaded = preloadStartupFonts(dir);
   if (preloaded.length !== 2)
     throw new Error(`Start-up faces not found in the export: ${preloaded}`);
+  const pictures = preloadBannerPictures(dir);
+  if (pictures.length !== 3)
+    throw new Error(`Home's banner pictures not found in the export: ${pictures}`);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);
   const kib = (/** @type {number} */ bytes) => `${Math.round(bytes / 1024)} KiB`;
