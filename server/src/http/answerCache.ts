@@ -96,14 +96,3 @@ export function createAnswerCache(options: AnswerCacheOptions) {
 }
 
 export type AnswerCache = ReturnType<typeof createAnswerCache>;
-
-/** Only complete, error-free answers are worth keeping; anything else is computed every time. */
-export function isCacheable(status: number, body: Buffer): boolean {
-  if (status !== 200) return false;
-  try {
-    const parsed = JSON.parse(body.toString('utf8')) as { errors?: unknown };
-    return parsed.errors === undefined;
-  } catch {
-    return false;
-  }
-}

@@ -4,7 +4,7 @@ import { DEFAULT_GRAPHQL_MAX_AGE, DEFAULT_GRAPHQL_SHARED_MAX_AGE } from '../conf
 import type { ReadSnapshots } from '../db/readSnapshots.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { chooseEncoding } from './acceptEncoding.js';
-import { type AnswerCache, type CachedAnswer, isCacheable } from './answerCache.js';
+import type { AnswerCache, CachedAnswer } from './answerCache.js';
 import { COMPRESSION_THRESHOLD, compress } from './compression.js';
 import { type CorsPolicy, createCorsPolicy } from './cors.js';
 import { hashParts } from './hashParts.js';
@@ -245,7 +245,8 @@ export function createGraphQLRoute(
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
-    const response = await graphql.fetch(request, { snapshot });
+    const outcome = { errorFree: false };
+    const response = await graphql.fetch(request, { snapshot, outcome });
     const body = Buffer.from(await response.arrayBuffer());
     snapshot.release();
     // The GraphQL server's headers may repeat a name in another letter case; keep one of each.
@@ -255,7 +256,8 @@ export function createGraphQLRoute(
       if (!FRAMING_HEADERS.has(lower)) headers[lower] = value;
     });
     const answer: CachedAnswer = { status: response.status, headers, body };
-    const ok = isCacheable(response.status, body);
+    // Only complete, error-free answers are kept or shared.
+    const ok = response.status === 200 && outcome.errorFree;
     if (cache && ok) {
       // Kept answers are kept in every encoding, compressed once, so that a hit costs no more
       // whatever the client accepts.

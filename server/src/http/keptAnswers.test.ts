@@ -72,3 +72,32 @@ test('requests that differ only in a cache-busting parameter or the spacing of t
     await server.close();
   }
 });
+
+test('only complete, error-free answers are kept', async () => {
+  const cache = createAnswerCache(ANSWER_CACHE_LIMITS);
+  const server = await startTestServer({ answerCache: cache });
+  const post = (body: unknown) =>
+    rawRequest(server.url, '/graphql', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+      body: JSON.stringify(body),
+    });
+  try {
+    const cases: [string, unknown][] = [
+      ['an error from a resolver', { query: getSerial, variables: { id: 'not an id' } }],
+      ['a document that does not validate', { query: '{ serial(id: 1) { nothing } }' }],
+      ['a document that does not parse', { query: '{ serial(' }],
+      ['variables of the wrong type', { query: getSerial, variables: { id: { a: 1 } } }],
+    ];
+    for (const [label, body] of cases) {
+      const answer = await post(body);
+      const parsed = JSON.parse(answer.body.toString()) as { errors?: unknown[] };
+      assert.ok(parsed.errors?.length, `${label}: ${answer.body.toString()}`);
+      assert.equal(cache.size, 0, label);
+    }
+    assert.equal((await post({ query: getColors })).status, 200);
+    assert.equal(cache.size, 1, 'an answer without errors is kept');
+  } finally {
+    await server.close();
+  }
+});
