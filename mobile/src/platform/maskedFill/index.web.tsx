@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -21,7 +22,36 @@ function maskStyle(uri: string): ViewStyle {
   return mask as ViewStyle;
 }
 
-export const MaskedFill: MaskedFillComponent = ({ maskUri, color, style, testID }) => {
+/**
+ * Reports when the mask's image has arrived, or could not be: a CSS mask tells the page nothing,
+ * so the image is loaded beside it (the browser's cache serves both from one download).
+ */
+function useMaskLoad(uri: string, onLoad?: () => void, onError?: (failure: string) => void) {
+  const listeners = useRef({ onLoad, onError });
+  listeners.current = { onLoad, onError };
+  const wanted = onLoad !== undefined || onError !== undefined;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    const image = new window.Image();
+    image.onload = () => live && listeners.current.onLoad?.();
+    image.onerror = () => live && listeners.current.onError?.(`the image ${uri} could not be read`);
+    image.src = uri;
+    return () => {
+      live = false;
+    };
+  }, [uri, wanted]);
+}
+
+export const MaskedFill: MaskedFillComponent = ({
+  maskUri,
+  color,
+  style,
+  testID,
+  onLoad,
+  onError,
+}) => {
   const fill = useAnimatedStyle(() => ({ backgroundColor: color.value }));
+  useMaskLoad(maskUri, onLoad, onError);
   return <Animated.View testID={testID} style={[style, maskStyle(maskUri), fill]} />;
 };
