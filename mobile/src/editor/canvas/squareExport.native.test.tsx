@@ -1,3 +1,5 @@
+// The square picture on phones, under each phone's preset: view-shot only takes what a view draws,
+// so the canvas draws a copy of its square at 1080 px and captures that.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { PixelRatio, Platform, StyleSheet, type ViewStyle } from 'react-native';
@@ -59,16 +61,17 @@ async function renderCanvas(highlight: Highlight, exportSize: ExportSize = 'squa
   await whenRestored(persistor);
   store.dispatch(setCustomHighlight(highlight));
   const canvas = createRef<CanvasHandle>();
-  render(
+  const app = (shown: boolean) => (
     <StoreProvider store={store}>
       <SharedValueProvider>
         <NotifyProvider>
-          <Canvas ref={canvas} size={CANVAS} exportSize={exportSize} />
+          {shown && <Canvas ref={canvas} size={CANVAS} exportSize={exportSize} />}
         </NotifyProvider>
       </SharedValueProvider>
-    </StoreProvider>,
+    </StoreProvider>
   );
-  return canvas.current!;
+  render(app(true));
+  return Object.assign(canvas.current!, { close: () => screen.rerender(app(false)) });
 }
 
 /** Presses Download: the copy is mounted at once, the export runs on. */
@@ -226,6 +229,40 @@ describe('the square picture on a phone is drawn again at 1080 px, out of sight'
       expect(await screen.findByText("Highlights couldn't be saved to gallery")).toBeOnTheScreen();
     },
   );
+
+  test('two quick presses draw a copy each and save two pictures', async () => {
+    const canvas = await renderCanvas(
+      dressed({ type: 'image', payload: '/textures/linen.webp' }, null),
+    );
+    const downloads = [start(canvas), start(canvas)];
+    const roots = await screen.findAllByTestId('square-copy', HIDDEN);
+    expect(roots).toHaveLength(2);
+    for (const root of roots) {
+      fireEvent(root, 'layout', {
+        nativeEvent: { layout: { width: copy.side, height: copy.side } },
+      });
+      root
+        .findAll((node) => typeof node.type === 'string' && Array.isArray(node.props.source))
+        .forEach(loaded);
+    }
+    await act(() => Promise.all(downloads));
+    expect(capture).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('square-copy', HIDDEN)).toBeNull();
+    expect(fakeDevice.state.gallery).toHaveLength(2);
+  });
+
+  test('closing the editor while the copy waits for its pictures ends the export in an error', async () => {
+    const canvas = await renderCanvas(
+      dressed({ type: 'image', payload: '/textures/slow.webp' }, null),
+    );
+    const download = start(canvas);
+    await screen.findByTestId('square-copy', HIDDEN);
+    canvas.close();
+    await act(() => download);
+    expect(capture).not.toHaveBeenCalled();
+    expect(fakeDevice.state.gallery).toEqual([]);
+    expect(await screen.findByText("Highlights couldn't be saved to gallery")).toBeOnTheScreen();
+  });
 
   test('"As shown" captures the canvas on screen, at its own size, with no copy', async () => {
     const canvas = await renderCanvas(
