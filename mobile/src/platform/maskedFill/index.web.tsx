@@ -2,7 +2,9 @@ import { useEffect, useRef } from 'react';
 import { type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { type MaskedFillComponent } from './types';
+import { type MaskedFillComponent, type MaskedFillProps } from './types';
+
+type LoadListeners = Pick<MaskedFillProps, 'onLoad' | 'onError'>;
 
 // A masked view draws only its mask in a browser, so the silhouette is a CSS mask over a view
 // whose background colour animates; html-to-image captures CSS masks as they are shown.
@@ -26,10 +28,10 @@ function maskStyle(uri: string): ViewStyle {
  * Reports when the mask's image has arrived, or could not be: a CSS mask tells the page nothing,
  * so the image is loaded beside it (the browser's cache serves both from one download).
  */
-function useMaskLoad(uri: string, onLoad?: () => void, onError?: (failure: string) => void) {
-  const listeners = useRef({ onLoad, onError });
-  listeners.current = { onLoad, onError };
-  const wanted = onLoad !== undefined || onError !== undefined;
+function useMaskLoad(uri: string, given: LoadListeners) {
+  const listeners = useRef(given);
+  listeners.current = given;
+  const wanted = given.onLoad !== undefined || given.onError !== undefined;
   useEffect(() => {
     if (!wanted) return;
     let live = true;
@@ -48,10 +50,9 @@ export const MaskedFill: MaskedFillComponent = ({
   color,
   style,
   testID,
-  onLoad,
-  onError,
+  ...listeners
 }) => {
+  useMaskLoad(maskUri, listeners);
   const fill = useAnimatedStyle(() => ({ backgroundColor: color.value }));
-  useMaskLoad(maskUri, onLoad, onError);
   return <Animated.View testID={testID} style={[style, maskStyle(maskUri), fill]} />;
 };
