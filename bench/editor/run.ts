@@ -5,7 +5,7 @@
 //                                   BENCH_EXPORTS=100, BENCH_SLOWEST=1 lists the slowest exports)
 import { type Page } from 'playwright-core';
 
-import { dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
+import { control, dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
 import { launchBrowser, startServer, type ServerAndBrowser } from '../../mobile/e2e/harness';
 import { buildWeb } from '../../scripts/webBuild.mjs';
 
@@ -73,16 +73,14 @@ async function dragForAWhile(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+// The editor's sections and background kinds are tabs, its tiles radios: found by name alone.
+const button = control;
+
 async function pressToDownload(page: Page): Promise<number> {
   const started = performance.now();
-  await Promise.all([
-    page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Download', exact: true }).click(),
-  ]);
+  await Promise.all([page.waitForEvent('download'), button(page, 'Download').click()]);
   return performance.now() - started;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A photo background, the first frame and the first icon tinted through the icon's sheet. */
 async function dressCover(page: Page): Promise<void> {
@@ -156,7 +154,7 @@ async function main() {
         `long tasks over 50 ms: ${longTasks.filter((d) => d > 50).length}` +
         (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
     );
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await button(page, 'Cancel').click();
 
     const fresh: number[] = [];
     for (let run = 0; run < RUNS; run += 1) fresh.push(await pressToDownload(page));
@@ -164,7 +162,7 @@ async function main() {
 
     await dressCover(page);
     for (const size of ['As shown', 'Square 1080 × 1080']) {
-      await page.getByRole('radio', { name: size, exact: true }).click();
+      await button(page, size).click();
       const dressed: number[] = [];
       for (let run = 0; run < EXPORTS; run += 1) dressed.push(await pressToDownload(page));
       if (process.env.BENCH_SLOWEST) {
