@@ -12,9 +12,12 @@ import { buildWeb } from '../../scripts/webBuild.mjs';
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const DRAG_MS = 2000;
 
+// Nearest rank: the smallest value with at least q of them at or below it. (Rank q × n counted
+// from 0 is one too high: over 100 exports it made p99 the slowest one, the max.)
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  const rank = Math.max(0, Math.ceil(q * sorted.length) - 1);
+  return sorted[Math.min(sorted.length - 1, rank)] ?? NaN;
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
