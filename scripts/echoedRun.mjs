@@ -6,23 +6,26 @@ import { root } from './sources.mjs';
 
 /**
  * Runs a command, echoing its output, and resolves with its exit code and what it printed.
+ * With `echo: false` the output is only kept, for checks that run side by side and print theirs
+ * whole once done.
  * @param {string} command
  * @param {string[]} args
- * @param {import('node:child_process').SpawnOptions} [options]
+ * @param {import('node:child_process').SpawnOptions & { echo?: boolean }} [options]
  * @returns {Promise<{ code: number; output: string }>}
  */
 export function run(command, args, options = {}) {
+  const { echo = true, ...spawnOptions } = options;
   return new Promise((resolve) => {
     const child = spawn(command, args, {
       cwd: root,
-      ...options,
+      ...spawnOptions,
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';
     for (const stream of [child.stdout, child.stderr]) {
       stream.on('data', (chunk) => {
         output += chunk;
-        (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
+        if (echo) (stream === child.stdout ? process.stdout : process.stderr).write(chunk);
       });
     }
     child.on('close', (code) => resolve({ code: code ?? 1, output }));

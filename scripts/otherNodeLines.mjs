@@ -60,8 +60,12 @@ function copyCheckout() {
   return target;
 }
 
-const results = [];
-for (const line of LINES) {
+/**
+ * Node `line` and a copy of the checkout installed for it. The installs are mostly waiting on
+ * the disk and the registry, so the lines install side by side.
+ * @param {string} line
+ */
+async function prepare(line) {
   const home = installNode(line);
   const node = join(home, 'bin', 'node');
   const version = spawnSync(node, ['--version'], { encoding: 'utf8' }).stdout.trim();
@@ -70,14 +74,26 @@ for (const line of LINES) {
     PATH: `${join(home, 'bin')}:${process.env.PATH}`,
     npm_config_nodedir: home,
   };
-  console.log(`\n━━ Node ${version}`);
   const copy = copyCheckout();
+  const installed = await run('npm', ['ci', '--no-audit', '--no-fund'], {
+    cwd: copy,
+    env,
+    echo: false,
+  });
+  console.log(`\n━━ npm ci for Node ${version}\n${installed.output.trimEnd()}`);
+  return { version, node, env, copy, installed: installed.code === 0 };
+}
+
+const prepared = await Promise.all(LINES.map(prepare));
+const results = [];
+// The suites measure time under load (timeouts, a stopped replica): one line at a time.
+for (const { version, node, env, copy, installed } of prepared) {
   try {
-    const installed = await run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: copy, env });
-    if (installed.code !== 0) {
+    if (!installed) {
       results.push({ version, ok: false, summary: 'npm ci failed' });
       continue;
     }
+    console.log(`\n━━ Node ${version}`);
     const suite = await run('npm', ['test', '-w', 'server'], { cwd: copy, env });
     const counts = nodeTestCounts(suite.output);
     const started = await checkStartCommand({ cwd: copy, execPath: node, env });

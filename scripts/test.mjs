@@ -1,17 +1,18 @@
 // @ts-check
-// `npm test`: every check the project has, in the order a failure is cheapest to find:
-// types, lint, unit tests of both packages, server integration tests, the phone builds (offline
-// exports and native projects), then the browser tests against the web export served by the
-// real server.
+// `npm test`: every check the project has. The checks that only read the sources (types, lint,
+// the unit tests, the phone builds) and the web export run side by side, each printing its
+// output whole when done; then the server's integration tests, which measure time and load
+// (timeouts, a stopped replica), run alone; then the browser tests, several files at a time,
+// against the web export served by the real server; then the start command.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { ensureChromium } from './chromium.mjs';
 import { nodeTestCounts, run } from './echoedRun.mjs';
 import { checkStartCommand } from './startCommandCheck.mjs';
 import { root } from './sources.mjs';
-import { buildWeb } from './webBuild.mjs';
+import { recordBuildSettings, WEB_BUILD, webBuildIsStale } from './webBuild.mjs';
 
 const totals = { passed: 0, failed: 0 };
 
@@ -42,25 +43,89 @@ async function step(name, body) {
   }
 }
 
-await step('typecheck', async () => (await run('npm', ['run', 'typecheck'])).code === 0);
-await step('lint', async () => (await run('npm', ['run', 'lint'])).code === 0);
-
-await step('mobile unit and component tests', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tavrel-jest-'));
-  const report = join(dir, 'report.json');
-  const { code } = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], {
-    cwd: join(root, 'mobile'),
-  });
-  try {
-    const result = JSON.parse(readFileSync(report, 'utf8'));
-    totals.passed += result.numPassedTests;
-    totals.failed += result.numFailedTests;
-  } catch {
-    // No report: jest failed before running; the exit code says so.
+/**
+ * Runs checks side by side; each prints its output and result once it ends, and the run stops
+ * after all have ended if any failed.
+ * @param {[string, () => Promise<boolean>][]} checks
+ */
+async function together(checks) {
+  const results = await Promise.all(
+    checks.map(async ([name, body]) => ({ name, ok: await body() })),
+  );
+  const failed = results.filter(({ ok }) => !ok).map(({ name }) => name);
+  if (failed.length > 0) {
+    console.log(`\nFAILED: ${failed.join(', ')}`);
+    console.log(`\ntests: ${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
+    process.exit(1);
   }
-  rmSync(dir, { recursive: true, force: true });
-  return code === 0;
-});
+}
+
+/**
+ * A check's command, its output printed whole under its name when it ends.
+ * @param {string} name
+ * @param {string} command
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnOptions & { echo?: boolean }} [options]
+ */
+async function quietly(name, command, args, options = {}) {
+  const started = Date.now();
+  const result = await run(command, args, { ...options, echo: false });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`\n━━ ${name}\n${result.output.trimEnd()}`);
+  console.log(`━━ ${name}: ${result.code === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
+  return result;
+}
+
+await together([
+  ['typecheck', async () => (await quietly('typecheck', 'npm', ['run', 'typecheck'])).code === 0],
+  ['lint', async () => (await quietly('lint', 'npm', ['run', 'lint'])).code === 0],
+  [
+    'mobile unit and component tests',
+    async () => {
+      const dir = mkdtempSync(join(tmpdir(), 'tavrel-jest-'));
+      const report = join(dir, 'report.json');
+      const { code } = await quietly(
+        'mobile unit and component tests',
+        'npx',
+        ['jest', '--ci', '--json', `--outputFile=${report}`],
+        { cwd: join(root, 'mobile') },
+      );
+      try {
+        const result = JSON.parse(readFileSync(report, 'utf8'));
+        totals.passed += result.numPassedTests;
+        totals.failed += result.numFailedTests;
+      } catch {
+        // No report: jest failed before running; the exit code says so.
+      }
+      rmSync(dir, { recursive: true, force: true });
+      return code === 0;
+    },
+  ],
+  [
+    'native builds',
+    async () => {
+      // Both phone exports and both native projects, offline, checked by node:test.
+      const { code, output } = await quietly('native builds', process.execPath, [
+        '--test',
+        '--test-reporter=spec',
+        join('scripts', 'nativeBuilds.test.mjs'),
+      ]);
+      countNodeTests(output);
+      return code === 0;
+    },
+  ],
+  [
+    'web build',
+    async () => {
+      if (!webBuildIsStale()) return true;
+      const { code } = await quietly('web build', WEB_BUILD.command, WEB_BUILD.args, {
+        env: WEB_BUILD.env(),
+      });
+      if (code === 0) recordBuildSettings();
+      return code === 0;
+    },
+  ],
+]);
 
 await step('server unit and integration tests', async () => {
   const { code, output } = await run('npm', ['test', '-w', 'server']);
@@ -68,22 +133,13 @@ await step('server unit and integration tests', async () => {
   return code === 0;
 });
 
-await step('native builds', async () => {
-  // Both phone exports and both native projects, offline, checked by node:test.
-  const { code, output } = await run(process.execPath, [
-    '--test',
-    '--test-reporter=spec',
-    join('scripts', 'nativeBuilds.test.mjs'),
-  ]);
-  countNodeTests(output);
-  return code === 0;
-});
-
 await step('browser tests', async () => {
   const chromium = ensureChromium();
-  buildWeb();
+  // Each file has its own server and browser; a few at a time keep every page's machine share
+  // close to a phone's.
+  const files = String(Math.max(1, Math.min(4, Math.floor(availableParallelism() / 4))));
   const { code, output } = await run('npm', ['run', 'test:e2e', '-w', 'mobile'], {
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+    env: { ...process.env, CHROMIUM_PATH: chromium, E2E_CONCURRENCY: files },
   });
   countNodeTests(output);
   return code === 0;

@@ -46,18 +46,29 @@ export function webBuildIsStale(env = process.env) {
   return newestSourceTime(sources) > built;
 }
 
+/** The export's command: `npm run build:web`, offline and without telemetry. */
+export const WEB_BUILD = {
+  command: 'npm',
+  args: ['run', 'build:web', '-w', 'mobile'],
+  env: () => ({ ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' }),
+};
+
+/** Records the settings of a finished export; written after it, since it empties the folder. */
+export function recordBuildSettings() {
+  writeFileSync(settingsRecord, `${JSON.stringify(buildSettings(process.env), null, 2)}\n`);
+}
+
 /** Exports the web app into mobile/dist; `force` rebuilds even when it looks current. */
 export function buildWeb({ force = false } = {}) {
   if (!force && !webBuildIsStale()) return;
   console.log('Building the web app (mobile/dist)…');
-  const result = spawnSync('npm', ['run', 'build:web', '-w', 'mobile'], {
+  const result = spawnSync(WEB_BUILD.command, WEB_BUILD.args, {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: WEB_BUILD.env(),
   });
   if (result.status !== 0) {
     throw new Error('The web build failed; see the output above.');
   }
-  // Written after the export, which empties the folder first.
-  writeFileSync(settingsRecord, `${JSON.stringify(buildSettings(process.env), null, 2)}\n`);
+  recordBuildSettings();
 }
