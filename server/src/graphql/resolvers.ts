@@ -28,25 +28,15 @@ const asset = (row: FileRow): FileRow => ({ id: row.id, url: row.url });
 const cover = (row: CategoryRow): FileRow | null =>
   row.cover_url === null ? null : { id: row.id, url: row.cover_url };
 
-/** Rows of one level, whose children the level's loader will then read in one statement. */
-function announce<R extends { id: number }>(rows: R[], children: { expect(ids: number[]): void }) {
-  children.expect(rows.map((row) => row.id));
-  return rows;
-}
-
 export function createResolvers() {
   return {
     JSON: JSONScalar,
     Query: {
-      categories: (_: unknown, __: unknown, { queries, loaders }: GraphQLContext) =>
-        announce(queries.categories(), loaders.serialsByCategory),
+      categories: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.categories(),
       category: (_: unknown, args: IdArgs, { queries }: GraphQLContext) =>
         queries.categoryById(parseId(args.id)),
-      serials: (_: unknown, args: SerialsArgs, { queries, loaders }: GraphQLContext) =>
-        announce(
-          queries.serials(parseSort(args.sort), parseLimit(args.limit)),
-          loaders.highlightsBySerial,
-        ),
+      serials: (_: unknown, args: SerialsArgs, { queries }: GraphQLContext) =>
+        queries.serials(parseSort(args.sort), parseLimit(args.limit)),
       serial: (_: unknown, args: IdArgs, { queries }: GraphQLContext) =>
         queries.serialById(parseId(args.id)),
       fonts: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.fonts(),
@@ -57,12 +47,12 @@ export function createResolvers() {
         queries.gradients(),
       textures: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.textures(),
       patterns: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.patterns(),
-      iconCategories: (_: unknown, __: unknown, { queries, loaders }: GraphQLContext) =>
-        announce(queries.iconCategories(), loaders.iconsByCategory),
+      iconCategories: (_: unknown, __: unknown, { queries }: GraphQLContext) =>
+        queries.iconCategories(),
       iconCategory: (_: unknown, args: IdArgs, { queries }: GraphQLContext) =>
         queries.iconCategoryById(parseId(args.id)),
-      frameCategories: (_: unknown, __: unknown, { queries, loaders }: GraphQLContext) =>
-        announce(queries.frameCategories(), loaders.framesByCategory),
+      frameCategories: (_: unknown, __: unknown, { queries }: GraphQLContext) =>
+        queries.frameCategories(),
       frameCategory: (_: unknown, args: IdArgs, { queries }: GraphQLContext) =>
         queries.frameCategoryById(parseId(args.id)),
     },
