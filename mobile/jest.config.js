@@ -1,7 +1,8 @@
 // Three projects in one run (`npx jest` runs them all; `--selectProjects android` picks one):
 // - app: every test, under jest-expo's default preset (iOS-like platform, as before);
-// - android, ios: the platform layer's phone tests (`*.native.test.ts(x)`) again under each
-//   platform's preset, so Platform.OS and .android/.ios files are those of that phone.
+// - android, ios: the phone tests (`*.native.test.ts(x)`: the platform layer's, and features'
+//   phone-only paths) under each platform's preset, so Platform.OS and .android/.ios files are
+//   those of that phone.
 
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom|react-native-reanimated|react-native-worklets|react-native-svg|react-native-view-shot|react-redux|@reduxjs|immer|redux|redux-persist|reselect|@apollo|@wry|optimism|@tanstack|graphql|ts-invariant|tslib|i18n-js|react-native-logs|@amplitude))',
@@ -13,7 +14,7 @@ const shared = {
   transformIgnorePatterns,
 };
 
-const PHONE_TESTS = ['<rootDir>/src/platform/**/*.native.test.[jt]s?(x)'];
+const PHONE_TESTS = ['<rootDir>/src/**/*.native.test.[jt]s?(x)'];
 
 /** @type {import('jest').Config} */
 module.exports = {

@@ -181,6 +181,19 @@ const phoneFacilities = readdirSync(join(mobile, 'src', 'platform')).flatMap((fa
     .map((name) => `/mobile/src/platform/${facility}/${name}`),
 );
 
+// A feature file with a browser twin (`X.web.tsx` beside `X.tsx`): phones must get the plain
+// one, e.g. the editor's square picture drawn again at 1080 px rather than the screen's pixels.
+const phoneTwins = readdirSync(join(mobile, 'src'), { recursive: true, encoding: 'utf8' })
+  .filter((file) => !file.startsWith('platform/'))
+  .flatMap((file) => {
+    const twin = /^(.*)\.web\.(tsx?)$/.exec(file);
+    if (!twin) return [];
+    const plain = ['ts', 'tsx']
+      .map((ext) => `${twin[1]}.${ext}`)
+      .find((name) => existsSync(join(mobile, 'src', name)));
+    return plain ? [`/mobile/src/${plain}`] : [];
+  });
+
 // Screens behind a dynamic import() (app/navigation/screens.ts): chunks of their own on the web.
 const LATER_SCREENS = [
   '/mobile/src/app/animatedCode.ts',
@@ -207,6 +220,15 @@ for (const platform of PHONES) {
       const sources = new Set(build().sources);
       assert.deepEqual(
         phoneFacilities.filter((file) => !sources.has(file)),
+        [],
+      );
+    });
+
+    test('holds the phone side of every feature file with a browser twin', () => {
+      const sources = new Set(build().sources);
+      assert.ok(phoneTwins.includes('/mobile/src/editor/canvas/useSquareCapture.tsx'));
+      assert.deepEqual(
+        phoneTwins.filter((file) => !sources.has(file)),
         [],
       );
     });

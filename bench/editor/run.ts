@@ -5,16 +5,19 @@
 //                                   BENCH_EXPORTS=100, BENCH_SLOWEST=1 lists the slowest exports)
 import { type Page } from 'playwright-core';
 
-import { dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
+import { control, dragPalette, openEditor } from '../../mobile/e2e/editorHarness';
 import { launchBrowser, startServer, type ServerAndBrowser } from '../../mobile/e2e/harness';
 import { buildWeb } from '../../scripts/webBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const DRAG_MS = 2000;
 
+// Nearest rank: the smallest value with at least q of them at or below it. (Rank q × n counted
+// from 0 is one too high: over 100 exports it made p99 the slowest one, the max.)
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
+  const rank = Math.max(0, Math.ceil(q * sorted.length) - 1);
+  return sorted[Math.min(sorted.length - 1, rank)] ?? NaN;
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const spread = (values: number[]) =>
@@ -73,16 +76,14 @@ async function dragForAWhile(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+// The editor's sections and background kinds are tabs, its tiles radios: found by name alone.
+const button = control;
+
 async function pressToDownload(page: Page): Promise<number> {
   const started = performance.now();
-  await Promise.all([
-    page.waitForEvent('download'),
-    page.getByRole('button', { name: 'Download', exact: true }).click(),
-  ]);
+  await Promise.all([page.waitForEvent('download'), button(page, 'Download').click()]);
   return performance.now() - started;
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** A photo background, the first frame and the first icon tinted through the icon's sheet. */
 async function dressCover(page: Page): Promise<void> {
@@ -156,7 +157,7 @@ async function main() {
         `long tasks over 50 ms: ${longTasks.filter((d) => d > 50).length}` +
         (longTasks.length ? ` (longest ${ms(Math.max(...longTasks))})` : ''),
     );
-    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await button(page, 'Cancel').click();
 
     const fresh: number[] = [];
     for (let run = 0; run < RUNS; run += 1) fresh.push(await pressToDownload(page));
@@ -164,7 +165,7 @@ async function main() {
 
     await dressCover(page);
     for (const size of ['As shown', 'Square 1080 × 1080']) {
-      await page.getByRole('radio', { name: size, exact: true }).click();
+      await button(page, size).click();
       const dressed: number[] = [];
       for (let run = 0; run < EXPORTS; run += 1) dressed.push(await pressToDownload(page));
       if (process.env.BENCH_SLOWEST) {

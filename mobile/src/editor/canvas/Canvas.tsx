@@ -6,21 +6,17 @@ import { Logger, track } from '../../diagnostics';
 import { t } from '../../locale';
 import { useMediaSaver } from '../../media';
 import { useNotify } from '../../notify';
-import { type CaptureOptions, captureView, prepareCapture } from '../../platform/capture';
+import { captureView, prepareCapture } from '../../platform/capture';
 import { type Highlight, useAppSelector } from '../../store';
 import { screen } from '../../theme';
-import {
-  centredSquare,
-  type ExportSize,
-  largestExportScale,
-  SQUARE_EXPORT_PIXELS,
-} from '../exportSize/exportSize';
+import { centredSquare, type ExportSize, largestExportScale } from '../exportSize/exportSize';
 import { reportPhotoUse } from '../photos';
-import { backgroundLayer, frameLayer, iconLayer, type PixelSize } from './coverLayers';
-import { CoverBackground } from './CoverBackground';
-import { CoverIcon } from './CoverIcon';
+import { coverGeometry, type Size } from './coverGeometry';
+import { coverDrawing, type PixelSize } from './coverLayers';
+import { CoverPlane } from './CoverPlane';
 import { exportCover } from './exportCover';
-import { LayerImage } from './LayerImage';
+import { SHOWN_IDS } from './shownIds';
+import { useSquareCapture } from './useSquareCapture';
 
 export type CanvasHandle = {
   /** Saves the cover as drawn now to the gallery; every outcome is reported, none rejects. */
@@ -30,21 +26,12 @@ export type CanvasHandle = {
 export type CanvasProps = {
   ref?: Ref<CanvasHandle>;
   /** The canvas's size in layout units, 0 × 0 until its host is laid out. */
-  size: { width: number; height: number };
+  size: Size;
   /** The size Download saves the cover at. */
   exportSize: ExportSize;
   /** Runs with the cover that was saved, once it is in the gallery. */
   onExported?: (cover: Highlight) => void;
 };
-
-/** Only the canvas as shown draws this: the square draws its own, below. */
-const SHOWN_BACKGROUND = 'cover-background';
-/**
- * A texture or pattern covering the square alone, drawn under the canvas's own background: the
- * square picture shows it instead, so that a 1080 px source is never stretched past its size
- * (covering the wider canvas would draw it larger than the square).
- */
-const SQUARE_BACKGROUND = 'square-background';
 
 /**
  * The cover being designed, in three layers: background, frame, icon. It fills its host. The
@@ -60,9 +47,12 @@ export const Canvas = memo(function Canvas({ ref, size, exportSize, onExported }
   const generalToolbarMode = useAppSelector((state) => state.editor.generalToolbarMode);
   const view = useRef<View>(null);
   const squareView = useRef<View>(null);
+  const context = { isColorPickerVisible, generalToolbarMode };
+  const drawing = coverDrawing(highlight, context, withDomain, photoPixels(size));
   // What a press exports is the cover as it is at that moment, at the size chosen then.
-  const drawn = useRef({ highlight, exportSize, onExported });
-  drawn.current = { highlight, exportSize, onExported };
+  const drawn = useRef({ highlight, drawing, size, exportSize, onExported });
+  drawn.current = { highlight, drawing, size, exportSize, onExported };
+  const { capture: captureSquare, copies } = useSquareCapture(squareView);
   const saver = useMediaSaver();
   const notify = useNotify();
 
@@ -71,18 +61,15 @@ export const Canvas = memo(function Canvas({ ref, size, exportSize, onExported }
     () => ({
       download: () => {
         const { highlight: cover, exportSize: chosen, onExported: saved } = drawn.current;
+        const { drawing: layers, size: canvas } = drawn.current;
         const { background } = cover;
-        const square = chosen === 'square';
-        const options: CaptureOptions = square
-          ? {
-              pixels: { width: SQUARE_EXPORT_PIXELS, height: SQUARE_EXPORT_PIXELS },
-              leaveOut: background.type === 'image' ? [SHOWN_BACKGROUND] : [],
-            }
-          : { leaveOut: [SQUARE_BACKGROUND] };
         return exportCover({
           capture: async () => {
-            const target = square ? squareView.current : view.current;
-            return target ? captureView(target, options) : null;
+            if (chosen === 'square') return captureSquare(layers, canvas);
+            // A texture's square copy lies under its canvas-wide layer; a browser leaves it out.
+            return view.current
+              ? captureView(view.current, { leaveOut: [SHOWN_IDS.squareBackground] })
+              : null;
           },
           save: (local) => saver.saveAsset(local),
           toast: (level, message) => notify[level]({ message: t(message), noTimeoutBar: true }),
@@ -96,20 +83,14 @@ export const Canvas = memo(function Canvas({ ref, size, exportSize, onExported }
         });
       },
     }),
-    [saver, notify],
+    [saver, notify, captureSquare],
   );
-
-  const context = { isColorPickerVisible, generalToolbarMode };
-  const square = centredSquare(size.width, size.height);
-  const background = backgroundLayer(highlight.background, context, withDomain, photoPixels(size));
-  const frame = frameLayer(highlight.frame, withDomain);
-  const icon = iconLayer(highlight.foreground, context, withDomain);
 
   // Each new picture on the cover is readied for export as soon as it shows, not at the press.
   const pictures = [
-    background.kind === 'image' ? background.uri : '',
-    frame,
-    icon.kind === 'none' ? '' : icon.uri,
+    drawing.background.kind === 'image' ? drawing.background.uri : '',
+    drawing.frame ?? '',
+    drawing.icon.kind === 'none' ? '' : drawing.icon.uri,
   ].join(' ');
   useEffect(() => {
     if (view.current) prepareCapture(view.current);
@@ -129,57 +110,30 @@ export const Canvas = memo(function Canvas({ ref, size, exportSize, onExported }
         ref={squareView}
         collapsable={false}
         pointerEvents="none"
-        style={[styles.square, square]}
+        style={[styles.square, centredSquare(size.width, size.height)]}
         testID="export-square"
       >
-        <View
-          style={[
-            styles.plane,
-            { left: -square.left, top: -square.top, width: size.width, height: size.height },
-          ]}
-        >
-          {background.kind === 'image' && highlight.background.type === 'image' && (
-            <LayerImage
-              testID={SQUARE_BACKGROUND}
-              uri={background.uri}
-              contentFit="cover"
-              style={[styles.square, square]}
-            />
-          )}
-          <CoverBackground layer={background} />
-          {frame !== null && (
-            <LayerImage
-              testID="cover-frame"
-              uri={frame}
-              contentFit="contain"
-              style={[styles.centred, styles.frame]}
-            />
-          )}
-          <CoverIcon layer={icon} style={[styles.centred, styles.icon]} />
-        </View>
+        <CoverPlane
+          geometry={coverGeometry(size, screen.width)}
+          drawing={drawing}
+          squareOnly={false}
+          ids={SHOWN_IDS}
+        />
       </View>
+      {copies}
     </View>
   );
 });
 
 /** The largest size in pixels the canvas is saved at, or undefined before it is laid out. */
-function photoPixels(size: { width: number; height: number }): PixelSize | undefined {
+function photoPixels(size: Size): PixelSize | undefined {
   if (size.width <= 0 || size.height <= 0) return undefined;
   const scale = largestExportScale(size, PixelRatio.get());
   return { width: size.width * scale, height: size.height * scale };
 }
 
-function centredBox(width: number) {
-  return { width, left: (screen.width - width) / 2 };
-}
-
 const styles = StyleSheet.create({
   canvas: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  // The layers' plane spills over the square: on screen the canvas shows all of it.
   square: { position: 'absolute', overflow: 'visible' },
-  // The canvas's own plane inside the square: the layers keep the canvas's geometry.
-  plane: { position: 'absolute' },
-  centred: { position: 'absolute', top: 0, bottom: 0 },
-  // The frame and the icon are sized by the screen's width; the canvas is as wide as the screen.
-  frame: centredBox(0.75 * screen.width),
-  icon: centredBox(0.33 * screen.width),
 });

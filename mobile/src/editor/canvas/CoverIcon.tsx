@@ -6,30 +6,52 @@ import { useSharedValues } from '../colorPicker/SharedValueProvider';
 import { MaskedFill } from '../../platform/maskedFill';
 import { type IconLayer } from './coverLayers';
 import { LayerImage } from './LayerImage';
+import { type PictureEvents } from './pictureEvents';
 
 type TintedProps = {
   uri: string;
   tint: string;
   followsPicker: boolean;
   style: StyleProp<ViewStyle>;
+  testID: string;
+  picture?: PictureEvents;
 };
 
-function TintedIcon({ uri, tint, followsPicker, style }: TintedProps) {
+function TintedIcon({ uri, tint, followsPicker, style, testID, picture }: TintedProps) {
   const { colorPicker } = useSharedValues();
   const color = useDerivedValue(() => (followsPicker ? colorPicker.value : tint));
-  return <MaskedFill testID="cover-icon" maskUri={uri} color={color} style={style} />;
+  return (
+    <MaskedFill
+      testID={testID}
+      maskUri={uri}
+      color={color}
+      style={style}
+      onLoad={picture?.onLoad}
+      onError={picture?.onError}
+    />
+  );
 }
 
+export type CoverIconProps = {
+  layer: IconLayer;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  /** Told when the icon's picture has arrived, or could not. */
+  picture?: PictureEvents;
+};
+
 /** The top layer of the cover: the icon in its own colours or as a tinted silhouette. */
-export function CoverIcon({ layer, style }: { layer: IconLayer; style: StyleProp<ViewStyle> }) {
+export function CoverIcon({ layer, style, testID, picture }: CoverIconProps) {
   switch (layer.kind) {
     case 'plain':
       return (
         <LayerImage
-          testID="cover-icon"
+          testID={testID}
           uri={layer.uri}
           contentFit="contain"
           style={style as StyleProp<ImageStyle>}
+          onLoad={picture?.onLoad}
+          onError={picture?.onError}
         />
       );
     case 'tinted':
@@ -39,6 +61,8 @@ export function CoverIcon({ layer, style }: { layer: IconLayer; style: StyleProp
           tint={layer.tint}
           followsPicker={layer.followsPicker}
           style={style}
+          testID={testID}
+          picture={picture}
         />
       );
     case 'none':

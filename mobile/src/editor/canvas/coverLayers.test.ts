@@ -1,5 +1,13 @@
 import { DEFAULT_HIGHLIGHT, type GeneralToolbarMode, type Highlight } from '../../store';
-import { backgroundLayer, type CanvasContext, frameLayer, iconLayer } from './coverLayers';
+import {
+  backgroundLayer,
+  type CanvasContext,
+  coverDrawing,
+  frameLayer,
+  iconLayer,
+  type PicturedLayer,
+  picturedLayers,
+} from './coverLayers';
 
 const address = (path: string) => `https://content.test${path}`;
 const context = (open: boolean, mode: GeneralToolbarMode): CanvasContext => ({
@@ -134,4 +142,39 @@ describe('iconLayer', () => {
 test('frameLayer: a path becomes an address, the empty text no frame', () => {
   expect(frameLayer('/frames/ring.png', address)).toBe('https://content.test/frames/ring.png');
   expect(frameLayer('', address)).toBeNull();
+});
+
+describe('coverDrawing: which layers are pictures, and whether the background is a texture', () => {
+  const quiet = context(false, 'background');
+  const withAll = (background: Background): Highlight => ({
+    background,
+    foreground: { url: '/icons/star.png', color: '#00ff00' },
+    frame: '/frames/ring.png',
+  });
+  test.each<[string, Highlight, boolean, PicturedLayer[]]>([
+    ['a fresh cover', DEFAULT_HIGHLIGHT, false, []],
+    [
+      'a texture, a frame and a tinted icon',
+      withAll({ type: 'image', payload: '/textures/linen.webp' }),
+      true,
+      ['background', 'frame', 'icon'],
+    ],
+    ['a photo is no texture', withAll(photo), false, ['background', 'frame', 'icon']],
+    [
+      'a gradient draws no picture',
+      withAll({ type: 'gradient', payload: ['#111111', '#222222'] }),
+      false,
+      ['frame', 'icon'],
+    ],
+    [
+      'an empty texture path draws nothing',
+      { ...DEFAULT_HIGHLIGHT, background: { type: 'image', payload: '' } },
+      false,
+      [],
+    ],
+  ])('%s', (_, highlight, texture, pictured) => {
+    const drawing = coverDrawing(highlight, quiet, address);
+    expect(drawing.texture).toBe(texture);
+    expect(picturedLayers(drawing)).toEqual(pictured);
+  });
 });

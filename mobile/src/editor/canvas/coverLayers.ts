@@ -99,3 +99,43 @@ export function iconLayer(
 export function frameLayer(frame: string, address: AddressOf): string | null {
   return frame ? address(frame) : null;
 }
+
+/** The cover's three layers as the canvas draws them now. */
+export type CoverDrawing = {
+  background: BackgroundLayer;
+  /**
+   * The background is a texture or pattern: a square picture shows it covering the square alone,
+   * so that its source is never stretched past its size (covering the wider canvas would draw it
+   * larger than the square).
+   */
+  texture: boolean;
+  frame: string | null;
+  icon: IconLayer;
+};
+
+export function coverDrawing(
+  highlight: Highlight,
+  context: CanvasContext,
+  address: AddressOf,
+  photoPixels?: PixelSize,
+): CoverDrawing {
+  const background = backgroundLayer(highlight.background, context, address, photoPixels);
+  return {
+    background,
+    texture: background.kind === 'image' && highlight.background.type === 'image',
+    frame: frameLayer(highlight.frame, address),
+    icon: iconLayer(highlight.foreground, context, address),
+  };
+}
+
+/** A layer drawn from a picture, which has to arrive before the layer is drawn. */
+export type PicturedLayer = 'background' | 'frame' | 'icon';
+
+/** The layers of a drawing that show a picture, bottom first. */
+export function picturedLayers({ background, frame, icon }: CoverDrawing): PicturedLayer[] {
+  const layers: PicturedLayer[] = [];
+  if (background.kind === 'image') layers.push('background');
+  if (frame !== null) layers.push('frame');
+  if (icon.kind !== 'none') layers.push('icon');
+  return layers;
+}

@@ -10,6 +10,10 @@ export type MaskedFillProps = {
   /** The box; the mask and the fill cover all of it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Called once the mask image has arrived, so that the silhouette is drawn. */
+  onLoad?: () => void;
+  /** Called with what went wrong when the mask image could not be loaded. */
+  onError?: (failure: string) => void;
 };
 
 /**
