@@ -30,6 +30,7 @@ const DEFAULT_WEB_DIR = join(root, 'mobile', 'dist');
  * @property {string} [missRate] nginx rate of requests per client address that reach the
  *   replicas, e.g. '20r/s'.
  * @property {number} [missBurst] How many such requests above the rate are still answered at once.
+ * @property {string} [bodyTimeout] nginx time a request body may pause between two reads, e.g. '10s'.
  */
 
 /**
@@ -138,7 +139,11 @@ export const DEFAULT_LIMITS = {
   missRate: '20r/s',
   /** How many such requests above the rate are still answered at once. */
   missBurst: 200,
+  /** How long a request body may pause between two reads before the request is cut off. */
+  bodyTimeout: '10s',
 };
+/** What the proxy's cache folder may hold (the bench lowers it to flood it sooner). */
+export const DEFAULT_CACHE_MAX_SIZE = '1g';
 /** Lets one reset or timeout pass without taking a replica out, while a dead one leaves soon. */
 export const UPSTREAM_PARAMETERS = 'max_fails=3 fail_timeout=10s';
 
@@ -156,6 +161,7 @@ export const UPSTREAM_PARAMETERS = 'max_fails=3 fail_timeout=10s';
  *   (deploy/nginx/tavrel.conf).
  * @param {string} [options.upstreamParameters] What follows each upstream server's address.
  * @param {string} [options.corsOrigins] The replicas' CORS_ORIGINS (this process's by default).
+ * @param {string} [options.cacheMaxSize] The cache folder's max_size, e.g. '1g'.
  * @returns {Promise<string>}
  */
 export async function renderNginxConfig({
@@ -169,9 +175,13 @@ export async function renderNginxConfig({
   template = NGINX_TEMPLATE,
   upstreamParameters = UPSTREAM_PARAMETERS,
   corsOrigins,
+  cacheMaxSize = DEFAULT_CACHE_MAX_SIZE,
 }) {
   const text = await readFile(template, 'utf8');
-  const { clientConnections, missRate, missBurst } = { ...DEFAULT_LIMITS, ...limits };
+  const { clientConnections, missRate, missBurst, bodyTimeout } = {
+    ...DEFAULT_LIMITS,
+    ...limits,
+  };
   /** @type {Record<string, string>} */
   const values = {
     // Only root may name the workers' user; nginx run by anyone else keeps its own.
@@ -186,6 +196,8 @@ export async function renderNginxConfig({
     TAVREL_CLIENT_CONNECTIONS: String(clientConnections),
     TAVREL_MISS_RATE: missRate,
     TAVREL_MISS_BURST: String(missBurst),
+    TAVREL_BODY_TIMEOUT: bodyTimeout,
+    TAVREL_CACHE_MAX_SIZE: cacheMaxSize,
     TAVREL_ORIGIN_MAP: originMapEntries(corsOrigins),
     TAVREL_UPSTREAMS: upstreams
       .map((address) => `server ${address} ${upstreamParameters};`)

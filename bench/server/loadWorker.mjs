@@ -1,16 +1,27 @@
 // Sends one request body to one address over `connections` keep-alive connections for
-// `seconds` (or, with `method: 'GET'`, GETs the address itself), then reports the count and the median and 99th-percentile latencies. Runs in a
-// worker thread so that the load does not share the measured server's event loop.
+// `seconds` (or, with `method: 'GET'`, GETs the address itself), then reports the count and the
+// median and 99th-percentile latencies. With `bust`, every request's address ends in a query
+// parameter of its own, as a cache-busting client sends them. Runs in a worker thread so that
+// the load does not share the measured server's event loop.
 import { Agent, request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { parentPort, workerData } from 'node:worker_threads';
 
-const { url, body = '', connections, seconds, method = 'POST', headers = {} } = workerData;
+const {
+  url,
+  body = '',
+  connections,
+  seconds,
+  method = 'POST',
+  headers = {},
+  bust = false,
+} = workerData;
 const target = new URL(url);
 const agent = new Agent({ keepAlive: true, maxSockets: connections });
 const payload = Buffer.from(body);
 const latencies = [];
 let failures = 0;
+let sent = 0;
 const deadline = performance.now() + seconds * 1000;
 
 function once() {
@@ -21,7 +32,9 @@ function once() {
         agent,
         host: target.hostname,
         port: target.port,
-        path: target.pathname + target.search,
+        path: bust
+          ? `${target.pathname}${target.search || '?'}${target.search ? '&' : ''}bust=${(sent += 1)}`
+          : target.pathname + target.search,
         method,
         headers:
           method === 'GET'

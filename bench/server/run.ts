@@ -1,6 +1,9 @@
 // Throughput and tail latency of the content server's two busiest documents, measured against
-// a handler in the same process that answers the same bytes from memory; then the server's
-// memory over a minute of steady load.
+// a handler in the same process that answers the same bytes from memory: as the server runs,
+// with every request's address made unique by a cache-busting parameter (the kept answers are
+// keyed by the operation, so these reuse them), and computed afresh every time (the server
+// without its kept answers: parse, validate, execute, serialise). Then the server's memory over
+// a minute of steady load.
 //
 //   npm run bench -- server          (BENCH_SECONDS=10 per phase, BENCH_SOAK_SECONDS=60)
 import { createServer, request, type Server } from 'node:http';
@@ -34,10 +37,11 @@ function load(
   body: string,
   seconds: number,
   headers: Record<string, string> = {},
+  bust = false,
 ): Promise<Load> {
   return new Promise((done, fail) => {
     const worker = new Worker(new URL('./loadWorker.mjs', import.meta.url), {
-      workerData: { url, body, connections: CONNECTIONS, seconds, headers },
+      workerData: { url, body, connections: CONNECTIONS, seconds, headers, bust },
     });
     worker.once('message', done);
     worker.once('error', fail);
@@ -147,7 +151,7 @@ async function main() {
   );
   console.log(
     'document     answer   server req/s  p50 ms  p99 ms | memory req/s  p99 ms | ratio' +
-      ' | uncached req/s  p99 ms  ratio',
+      ' | busting req/s  p99 ms  ratio | uncached req/s  p99 ms  ratio',
   );
   // The second row asks for brotli, as browsers and phones do: the answer's compressed bytes.
   const rows = [
@@ -159,15 +163,19 @@ async function main() {
     await load(graphqlUrl, bodies[name], 1, headers); // warm-up
     const real = summarise(await load(graphqlUrl, bodies[name], PHASE_SECONDS, headers));
     const mem = summarise(await load(memory.url, bodies[name], PHASE_SECONDS, headers));
+    const busting = summarise(await load(graphqlUrl, bodies[name], PHASE_SECONDS, headers, true));
     const cold = summarise(await load(uncachedUrl, bodies[name], PHASE_SECONDS, headers));
+    const failed = real.failures + mem.failures + busting.failures + cold.failures;
     console.log(
       `${row.padEnd(13)}${`${fixed((answers[row]?.length ?? 0) / 1024)} KB`.padStart(8)}` +
         `   ${fixed(real.rps, 0).padStart(10)}  ${fixed(real.p50, 2).padStart(6)}  ${fixed(real.p99, 2).padStart(6)}` +
         ` | ${fixed(mem.rps, 0).padStart(12)}  ${fixed(mem.p99, 2).padStart(6)}` +
         ` | ${fixed(real.rps / mem.rps, 2)}` +
+        ` | ${fixed(busting.rps, 0).padStart(13)}  ${fixed(busting.p99, 2).padStart(6)}` +
+        `  ${fixed(busting.rps / mem.rps, 2)}` +
         ` | ${fixed(cold.rps, 0).padStart(14)}  ${fixed(cold.p99, 2).padStart(6)}` +
         `  ${fixed(cold.rps / mem.rps, 2)}` +
-        (real.failures + mem.failures > 0 ? `  (${real.failures + mem.failures} failed)` : ''),
+        (failed > 0 ? `  (${failed} failed)` : ''),
     );
   }
   memory.server.close();

@@ -38,6 +38,8 @@ const STALENESS_BOUND_MS = (2 * SHARED_MAX_AGE + 1) * 1000;
 const READ_TIMEOUT_MS = 3000;
 /** One honest answer under the tests' load, with room for a busy machine. */
 const ONE_ANSWER_MS = 1000;
+/** The body timeout of the proxy that tests it (client_body_timeout is 10 s in production). */
+const BODY_TIMEOUT_MS = 1000;
 /** Node closes an idle keep-alive connection after this (its keepAliveTimeout). */
 const NODE_KEEP_ALIVE_MS = 5000;
 /** Limits far above what the tests' loads need; the limits test lowers them on its own proxy. */
@@ -558,6 +560,50 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
     }
     const elsewhere = `${graphqlPath(documents.getFonts)}&flood=elsewhere`;
     assert.equal((await rawRequest(own, elsewhere, { localAddress: '127.0.0.2' })).status, 200);
+  });
+
+  test('an upload that pauses longer than the body timeout is cut off; one that keeps sending passes', async () => {
+    const own = await startProxy({ ...ROOMY, bodyTimeout: `${BODY_TIMEOUT_MS}ms` });
+    const { port } = new URL(own);
+    const body = JSON.stringify({ operationName: 'Colors', query: documents.getColors });
+    /** Sends the body in `pieces` pieces `pauseMs` apart, or only the first of them. */
+    const upload = (pieces: number, pauseMs: number, stall = false) =>
+      new Promise<{ reply: string; closedAfterLastByte: number }>((done) => {
+        const socket = connect(Number(port), '127.0.0.1');
+        let reply = '';
+        let lastByte = Date.now();
+        socket.on('data', (chunk: Buffer) => {
+          reply += chunk.toString();
+          // A whole answer ends the test of this connection; nginx would keep it alive.
+          if (reply.includes('\r\n\r\n')) socket.end();
+        });
+        socket.on('error', () => undefined);
+        socket.on('close', () => done({ reply, closedAfterLastByte: Date.now() - lastByte }));
+        socket.write(
+          'POST /graphql HTTP/1.1\r\nHost: tavrel\r\nContent-Type: application/json\r\n' +
+            `Content-Length: ${body.length}\r\n\r\n`,
+        );
+        const size = Math.ceil(body.length / pieces);
+        const sent = stall ? 1 : pieces;
+        for (let i = 0; i < sent; i += 1) {
+          setTimeout(() => {
+            socket.write(body.slice(i * size, (i + 1) * size));
+            lastByte = Date.now();
+          }, i * pauseMs);
+        }
+      });
+    // The honest one takes longer than the timeout in all, with every pause well inside it.
+    const [stalled, steady] = await Promise.all([
+      upload(2, 0, true),
+      upload(4, (BODY_TIMEOUT_MS * 2) / 5),
+    ]);
+    assert.match(steady.reply, /^HTTP\/1\.1 200 /, steady.reply);
+    assert.doesNotMatch(stalled.reply, /^HTTP\/1\.1 200 /, stalled.reply);
+    assert.ok(
+      stalled.closedAfterLastByte >= BODY_TIMEOUT_MS - 50 &&
+        stalled.closedAfterLastByte <= BODY_TIMEOUT_MS + ONE_ANSWER_MS,
+      `the stalled upload was cut off ${stalled.closedAfterLastByte} ms after its last byte`,
+    );
   });
 
   test('killing one replica loses no request', async () => {

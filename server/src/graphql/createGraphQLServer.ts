@@ -1,8 +1,9 @@
-import type { DocumentNode } from 'graphql';
+import type { DocumentNode, ExecutionResult } from 'graphql';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import type { ReadSnapshot } from '../db/readSnapshots.js';
 import type { Logger } from '../logging/logger.js';
+import { compiledExecution } from './compiledExecution.js';
 import { createDocumentCache } from './documentCache.js';
 import { createLoaders } from './loaders.js';
 import { queryLimitPlugins } from './queryLimits.js';
@@ -22,7 +23,34 @@ const MAX_CACHED_DOCUMENTS = 128;
 /** What the HTTP side hands each request: the read snapshot its answer is computed from. */
 export interface GraphQLServerContext {
   snapshot: ReadSnapshot;
+  /** Filled in as the request is answered, for the HTTP side to read afterwards. */
+  outcome: ExecutionOutcome;
 }
+
+export interface ExecutionOutcome {
+  /**
+   * Whether the operation was executed to a result without errors: false until it has been,
+   * and so for a document refused before execution too. Read here, the answer need not be
+   * parsed again to tell whether it may be kept.
+   */
+  errorFree: boolean;
+}
+
+/** Tells the HTTP side whether the execution ended without errors (see ExecutionOutcome). */
+const reportOutcome = {
+  onExecute: () => ({
+    onExecuteDone: ({
+      args,
+      result,
+    }: {
+      args: { contextValue: unknown };
+      result: ExecutionResult | AsyncIterable<unknown>;
+    }) => {
+      const { outcome } = args.contextValue as GraphQLServerContext;
+      outcome.errorFree = !(Symbol.asyncIterator in result) && !result.errors?.length;
+    },
+  }),
+};
 
 /**
  * The GraphQL service, apart from any listening server. Each request brings its own read
@@ -61,7 +89,7 @@ export function createGraphQLServer(
       documentCache: createDocumentCache<DocumentNode>(cacheOptions),
       errorCache: createDocumentCache<unknown>(cacheOptions),
     },
-    plugins: limits ? queryLimitPlugins() : [],
+    plugins: [...(limits ? queryLimitPlugins() : []), compiledExecution(logger), reportOutcome],
   });
 }
 

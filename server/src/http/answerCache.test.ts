@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { createAnswerCache, isCacheable } from './answerCache.js';
+import { createAnswerCache } from './answerCache.js';
 
 const answer = (text: string) => ({ status: 200, headers: {}, body: Buffer.from(text) });
 const limits = { maxTotalBytes: 1 << 20, maxKeyLength: 100 };
@@ -67,16 +67,4 @@ describe('the answer cache', () => {
       assert.equal(cache.get(other, 'r'), undefined, JSON.stringify(other));
     }
   });
-});
-
-test('only error-free 200 answers are cacheable', () => {
-  const cases: [number, string, boolean][] = [
-    [200, '{"data":{"categories":[]}}', true],
-    [200, '{"data":null,"errors":[{"message":"x"}]}', false],
-    [400, '{"errors":[]}', false],
-    [200, 'not json', false],
-  ];
-  for (const [status, body, expected] of cases) {
-    assert.equal(isCacheable(status, Buffer.from(body)), expected, body);
-  }
 });

@@ -40,10 +40,11 @@ function sizeOf(answer: CachedAnswer): number {
 }
 
 /**
- * Keeps finished GraphQL answers by the request that produced them. The catalogue only changes
- * through an import, so between imports the same request always earns the same bytes, and the
- * busiest documents (the category and set lists) skip parsing, execution, serialisation and
- * compression. Keys are kept as hashes, so what the cache holds is what `bytes` says.
+ * Keeps finished GraphQL answers by what produced them (the route keys them by their operation,
+ * see operationKey). The catalogue only changes through an import, so between imports the same
+ * operation always earns the same bytes, and the busiest documents (the category and set
+ * lists) skip parsing, execution, serialisation and compression. Keys are kept as hashes, so
+ * what the cache holds is what `bytes` says.
  *
  * Every call names the catalogue version its request reads (the version of its read snapshot,
  * read when the request began). Requests begin in commit order, so a `get` with a version other
@@ -96,14 +97,3 @@ export function createAnswerCache(options: AnswerCacheOptions) {
 }
 
 export type AnswerCache = ReturnType<typeof createAnswerCache>;
-
-/** Only complete, error-free answers are worth keeping; anything else is computed every time. */
-export function isCacheable(status: number, body: Buffer): boolean {
-  if (status !== 200) return false;
-  try {
-    const parsed = JSON.parse(body.toString('utf8')) as { errors?: unknown };
-    return parsed.errors === undefined;
-  } catch {
-    return false;
-  }
-}

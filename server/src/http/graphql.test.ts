@@ -552,17 +552,57 @@ describe('database work per request', () => {
   ] as const;
   for (const [name, document, variables, statements] of levels) {
     test(`${name} reads each level of nesting with one statement, in one read transaction`, async () => {
-      uncached.statements.length = 0;
-      await postGraphQL(uncached.url, document, variables);
-      // Opening a read connection sets it up with PRAGMAs; those are not the request's work.
-      const ran = uncached.statements.filter((sql) => !sql.startsWith('PRAGMA'));
-      const what = ran.join('\n');
-      assert.equal(ran[0], 'BEGIN', what);
-      assert.match(ran[1] ?? '', /FROM catalogue_imports/, `the version first: ${what}`);
-      assert.equal(ran.at(-1), 'ROLLBACK', what);
-      assert.equal(ran.length - 3, statements, what);
+      // The first request is executed as parsed, the next ones by the compiled document.
+      for (const run of ['first', 'compiled']) {
+        uncached.statements.length = 0;
+        await postGraphQL(uncached.url, document, variables);
+        // Opening a read connection sets it up with PRAGMAs; those are not the request's work.
+        const ran = uncached.statements.filter((sql) => !sql.startsWith('PRAGMA'));
+        const what = `${run}: ${ran.join('\n')}`;
+        assert.equal(ran[0], 'BEGIN', what);
+        assert.match(ran[1] ?? '', /FROM catalogue_imports/, `the version first: ${what}`);
+        assert.equal(ran.at(-1), 'ROLLBACK', what);
+        assert.equal(ran.length - 3, statements, what);
+      }
     });
   }
+
+  test('documents that come again answer as they did the first time, once compiled', async () => {
+    const cases: [string, Record<string, unknown>][] = [
+      [documents.getCategoriesName, {}],
+      [documents.getCategories, {}],
+      [documents.getCategory, { id: '1' }],
+      [documents.getCategory, { id: '999999' }],
+      [documents.getSerials, { sort: 'updated_at:desc', limit: 10 }],
+      [documents.getSerial, { id: '1' }],
+      [documents.getSerial, { id: 'not an id' }],
+      [documents.getFonts, {}],
+      [documents.getFontById, { id: '1' }],
+      [documents.getColors, {}],
+      [documents.getGradients, {}],
+      [documents.getTextures, {}],
+      [documents.getPatterns, {}],
+      [documents.getIconCategories, {}],
+      [documents.getIconsByCategory, { id: '1' }],
+      [documents.getFrameCategories, {}],
+      [documents.getFramesByCategory, { id: '2' }],
+    ];
+    // Byte for byte: the fields' order is part of the answer.
+    const post = async (query: string, variables: Record<string, unknown>) => {
+      const answer = await rawRequest(uncached.url, '/graphql', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ query, variables }),
+      });
+      return `${answer.status} ${answer.body.toString()}`;
+    };
+    for (const [document, variables] of cases) {
+      const first = await post(document, variables);
+      for (let again = 0; again < 2; again += 1) {
+        assert.equal(await post(document, variables), first, document);
+      }
+    }
+  });
 });
 
 describe('kept answers', () => {

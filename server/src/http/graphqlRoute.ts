@@ -4,12 +4,13 @@ import { DEFAULT_GRAPHQL_MAX_AGE, DEFAULT_GRAPHQL_SHARED_MAX_AGE } from '../conf
 import type { ReadSnapshots } from '../db/readSnapshots.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { chooseEncoding } from './acceptEncoding.js';
-import { type AnswerCache, type CachedAnswer, isCacheable } from './answerCache.js';
+import type { AnswerCache, CachedAnswer } from './answerCache.js';
 import { COMPRESSION_THRESHOLD, compress } from './compression.js';
 import { type CorsPolicy, createCorsPolicy } from './cors.js';
 import { hashParts } from './hashParts.js';
 import { matchesETag } from './ifNoneMatch.js';
 import { nestsDeeperThan } from './jsonDepth.js';
+import { operationKey } from './operationKey.js';
 import { BodyTooLargeError, readBody } from './readBody.js';
 import { parseRequestTarget } from './requestTarget.js';
 import { sendJson } from './send.js';
@@ -73,14 +74,17 @@ const TOO_DEEP = `The request's JSON nests deeper than ${MAX_JSON_DEPTH} levels.
 
 const NOT_JSON = 'The request body is not valid JSON.';
 
-function isJson(text: string): boolean {
+/** The JSON value of `text`, or NOT_JSON_VALUE when it is not JSON. */
+const NOT_JSON_VALUE = Symbol('not JSON');
+function parseJson(text: string): unknown {
   try {
-    JSON.parse(text);
-    return true;
+    return JSON.parse(text) as unknown;
   } catch {
-    return false;
+    return NOT_JSON_VALUE;
   }
 }
+
+const isJson = (text: string) => parseJson(text) !== NOT_JSON_VALUE;
 
 /** The first parameter that should hold JSON and does not, as a message for the caller. */
 function badJsonParameter(parameters: URLSearchParams): string | undefined {
@@ -93,22 +97,31 @@ function badJsonParameter(parameters: URLSearchParams): string | undefined {
   return undefined;
 }
 
-/** What is wrong with the request's JSON before the GraphQL server parses it, if anything. */
-function jsonProblem(req: IncomingMessage, body: Buffer | undefined): string | undefined {
+/**
+ * The request's parameters as read before the GraphQL server reads them (a GET's query string, a
+ * JSON body parsed), and what is wrong with their JSON, if anything.
+ */
+function readParameters(
+  req: IncomingMessage,
+  body: Buffer | undefined,
+): { problem?: string; query?: URLSearchParams; json?: unknown } {
   if (body === undefined) {
     const query = parseRequestTarget(req.url)?.query;
-    return query && badJsonParameter(query);
+    const problem = query && badJsonParameter(query);
+    return problem === undefined ? { query } : { problem };
   }
   const type = req.headers['content-type']?.toLowerCase() ?? '';
   if (type.includes('json')) {
-    if (nestsDeeperThan(body, MAX_JSON_DEPTH)) return TOO_DEEP;
+    if (nestsDeeperThan(body, MAX_JSON_DEPTH)) return { problem: TOO_DEEP };
     // The GraphQL server's own refusal quotes the body whole, however large.
-    return isJson(body.toString('utf8')) ? undefined : NOT_JSON;
+    const json = parseJson(body.toString('utf8'));
+    return json === NOT_JSON_VALUE ? { problem: NOT_JSON } : { json };
   }
   if (type.startsWith('application/x-www-form-urlencoded')) {
-    return badJsonParameter(new URLSearchParams(body.toString('utf8')));
+    const problem = badJsonParameter(new URLSearchParams(body.toString('utf8')));
+    return problem === undefined ? {} : { problem };
   }
-  return undefined;
+  return {};
 }
 
 /**
@@ -158,14 +171,21 @@ export function createGraphQLRoute(
         return;
       }
     }
-    const problem = jsonProblem(req, bytes);
-    if (problem !== undefined) return refuse(res, 400, problem);
+    const parameters = readParameters(req, bytes);
+    if (parameters.problem !== undefined) return refuse(res, 400, parameters.problem);
 
-    // Everything the answer's bytes can depend on: the document and variables, and what the
-    // client said it accepts. The CORS headers and the encoding are chosen when it is sent.
-    // HEAD is answered as GET would be, without the body, and shares its kept answer.
+    // Everything the answer's bytes can depend on: the operation, and what the client said it
+    // sends and accepts (see operationKey); where the operation cannot be read here, the whole
+    // request as sent. The CORS headers and the encoding are chosen when it is sent. HEAD is
+    // answered as GET would be, without the body, and shares its kept answer.
     const asked = method === 'HEAD' ? 'GET' : method;
-    const key = [asked, req.url, req.headers['content-type'], req.headers.accept, bytes];
+    const key = operationKey({
+      method: asked,
+      contentType: req.headers['content-type'],
+      accept: req.headers.accept,
+      query: parameters.query,
+      body: parameters.json,
+    }) ?? [asked, req.url, req.headers['content-type'], req.headers.accept, bytes];
     const encoding = chooseEncoding(req.headers['accept-encoding']);
     const corsHeaders = cors.headers(req.headers.origin);
     // Every read of this request sees one catalogue, and its version is read once, here, as the
@@ -225,7 +245,8 @@ export function createGraphQLRoute(
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
-    const response = await graphql.fetch(request, { snapshot });
+    const outcome = { errorFree: false };
+    const response = await graphql.fetch(request, { snapshot, outcome });
     const body = Buffer.from(await response.arrayBuffer());
     snapshot.release();
     // The GraphQL server's headers may repeat a name in another letter case; keep one of each.
@@ -235,7 +256,8 @@ export function createGraphQLRoute(
       if (!FRAMING_HEADERS.has(lower)) headers[lower] = value;
     });
     const answer: CachedAnswer = { status: response.status, headers, body };
-    const ok = isCacheable(response.status, body);
+    // Only complete, error-free answers are kept or shared.
+    const ok = response.status === 200 && outcome.errorFree;
     if (cache && ok) {
       // Kept answers are kept in every encoding, compressed once, so that a hit costs no more
       // whatever the client accepts.
