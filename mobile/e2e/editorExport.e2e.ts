@@ -1,6 +1,7 @@
 // The editor's saved picture in the web build against the real server: the export size choice
 // and its memory, the 1080 px square for every kind of background with an icon and a frame (its
-// colours, and no layer drawn larger than its source), and the busy Download button.
+// colours, and no layer drawn larger than its source, also on the windows with the widest
+// canvases), and the busy Download button.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
@@ -8,7 +9,7 @@ import { test } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { canvas, exportCover, inEditor, control } from './editorHarness';
-import { setUpServerAndBrowser } from './harness';
+import { type BrowserWindow, PHONE_WINDOW, setUpServerAndBrowser } from './harness';
 import { decodePng, type Pixels } from './png';
 
 const e2e = setUpServerAndBrowser({ clearEventsBeforeEach: true });
@@ -154,64 +155,88 @@ const KINDS: Kind[] = [
   { name: 'photo', pick: firstOf('Images'), exactCrop: true },
 ];
 
-test('every kind of background with an icon and a frame saves a crisp 1080 px square of the canvas', async () => {
-  await inEditor(
-    e2e,
-    async (page) => {
-      await button(page, 'Frames').click();
-      await button(page, 'Frame 1').click();
-      await button(page, 'Highlights').click();
-      await button(page, 'Icon 1').click();
-      await button(page, 'Background').click();
-      const stretched: string[] = [];
-      for (const kind of KINDS) {
-        await kind.pick(page);
-        await coverLoaded(page);
+const PHOTO = KINDS.filter((kind) => kind.name === 'photo');
 
-        await sizeOption(page, SQUARE).click();
-        const square = await savedPicture(page);
-        assert.deepEqual([square.width, square.height], [1080, 1080], kind.name);
-        // The layers the square draws: textures and patterns by the square's own background.
-        const textureLike = kind.name === 'texture' || kind.name === 'pattern';
-        const leaveOut = textureLike ? ['cover-background'] : ['square-background'];
-        for (const layer of await layerSources(page, leaveOut)) {
-          if (layer.stretch > 1.01) {
-            stretched.push(
-              `${kind.name}: ${layer.id} ${layer.natural.join('×')} drawn ${layer.stretch.toFixed(2)}×`,
-            );
-          }
-        }
+// A photo covers the whole canvas, so the wider the canvas is for its height, the more of the
+// photo's width the square needs: a small phone and the desktop browser's app column have the
+// widest canvases (320 × 204 and 480 × 285).
+const WINDOWS: { name: string; window: BrowserWindow; kinds: Kind[]; what: string }[] = [
+  { name: 'a phone', window: PHONE_WINDOW, kinds: KINDS, what: 'every kind of background' },
+  {
+    name: 'a 320-wide phone',
+    window: { width: 320, height: 568, pixelRatio: 2, phone: true },
+    kinds: PHOTO,
+    what: 'a photo background',
+  },
+  {
+    name: 'a 1280 × 800 desktop window',
+    window: { width: 1280, height: 800, pixelRatio: 1, phone: false },
+    kinds: PHOTO,
+    what: 'a photo background',
+  },
+];
 
-        // The square is the canvas's centred square: its colours are those of the canvas there.
-        await sizeOption(page, SHOWN).click();
-        const shown = await savedPicture(page);
-        const box = (await canvas(page).boundingBox())!;
-        const ratio = shown.width / box.width;
-        const side = Math.min(box.width, box.height);
-        const left = (box.width - side) / 2;
-        const top = (box.height - side) / 2;
-        const points = [0.08, 0.5, 0.92].flatMap((fx) => [0.08, 0.92].map((fy) => [fx, fy]));
-        for (const [fx, fy] of points as [number, number][]) {
-          const inSquare = patchMean(square, fx * 1080, fy * 1080, 15);
-          const onCanvas = patchMean(
-            shown,
-            (left + fx * side) * ratio,
-            (top + fy * side) * ratio,
-            Math.max(3, Math.round((15 * ratio * side) / 1080)),
-          );
-          const gap = distance(inSquare, onCanvas);
-          assert.ok(
-            gap <= (kind.exactCrop ? 12 : 60),
-            `${kind.name} at (${fx}, ${fy}): square ${inSquare.map(Math.round)} vs canvas ${onCanvas.map(Math.round)}`,
-          );
-        }
+/**
+ * Puts an icon and a frame on the cover, then for each kind of background saves the square and
+ * the canvas as shown: the square is 1080 px, draws no layer larger than its source, and shows
+ * the canvas's colours.
+ */
+async function savesCrispSquares(page: Page, kinds: Kind[]): Promise<void> {
+  await button(page, 'Frames').click();
+  await button(page, 'Frame 1').click();
+  await button(page, 'Highlights').click();
+  await button(page, 'Icon 1').click();
+  await button(page, 'Background').click();
+  const stretched: string[] = [];
+  for (const kind of kinds) {
+    await kind.pick(page);
+    await coverLoaded(page);
+
+    await sizeOption(page, SQUARE).click();
+    const square = await savedPicture(page);
+    assert.deepEqual([square.width, square.height], [1080, 1080], kind.name);
+    // The layers the square draws: textures and patterns by the square's own background.
+    const textureLike = kind.name === 'texture' || kind.name === 'pattern';
+    const leaveOut = textureLike ? ['cover-background'] : ['square-background'];
+    for (const layer of await layerSources(page, leaveOut)) {
+      if (layer.stretch > 1.01) {
+        stretched.push(
+          `${kind.name}: ${layer.id} ${layer.natural.join('×')} drawn ${layer.stretch.toFixed(2)}×`,
+        );
       }
-      assert.deepEqual(stretched, [], 'no layer is drawn larger than its source');
-    },
-    undefined,
-    'square',
-  );
-});
+    }
+
+    // The square is the canvas's centred square: its colours are those of the canvas there.
+    await sizeOption(page, SHOWN).click();
+    const shown = await savedPicture(page);
+    const box = (await canvas(page).boundingBox())!;
+    const ratio = shown.width / box.width;
+    const side = Math.min(box.width, box.height);
+    const left = (box.width - side) / 2;
+    const top = (box.height - side) / 2;
+    const points = [0.08, 0.5, 0.92].flatMap((fx) => [0.08, 0.92].map((fy) => [fx, fy]));
+    for (const [fx, fy] of points as [number, number][]) {
+      const inSquare = patchMean(square, fx * 1080, fy * 1080, 15);
+      const onCanvas = patchMean(
+        shown,
+        (left + fx * side) * ratio,
+        (top + fy * side) * ratio,
+        Math.max(3, Math.round((15 * ratio * side) / 1080)),
+      );
+      const gap = distance(inSquare, onCanvas);
+      assert.ok(
+        gap <= (kind.exactCrop ? 12 : 60),
+        `${kind.name} at (${fx}, ${fy}): square ${inSquare.map(Math.round)} vs canvas ${onCanvas.map(Math.round)}`,
+      );
+    }
+  }
+  assert.deepEqual(stretched, [], 'no layer is drawn larger than its source');
+}
+
+for (const { name, window, kinds, what } of WINDOWS) {
+  test(`${what} with an icon and a frame saves a crisp 1080 px square of the canvas, on ${name}`, () =>
+    inEditor(e2e, (page) => savesCrispSquares(page, kinds), undefined, 'square', window));
+}
 
 test('while an export runs the Download button shows it, and still takes each press', async () => {
   await inEditor(e2e, async (page) => {

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 
 import { type Locator, type Page } from 'playwright-core';
 
-import { type ServerAndBrowser, openPhonePastOnboarding } from './harness';
+import { type BrowserWindow, type ServerAndBrowser, openPhonePastOnboarding } from './harness';
 import { decodePng, type Pixels } from './png';
 
 export type EditorPage = { page: Page; errors: string[]; close: () => Promise<void> };
@@ -14,15 +14,17 @@ export type EditorPage = { page: Page; errors: string[]; close: () => Promise<vo
 export type StoredExportSize = 'shown' | 'square' | 'none';
 
 /**
- * The app on its Home tab, then the editor through the Home banner's Create button. Unless told
- * otherwise the device has "As shown" chosen, the picture that matches the canvas on screen.
+ * The app on its Home tab, then the editor through the Home banner's Create button, in a phone
+ * window unless `window` says otherwise. Unless told otherwise the device has "As shown" chosen,
+ * the picture that matches the canvas on screen.
  */
 export async function openEditor(
   e2e: ServerAndBrowser,
   beforeLoad?: (page: Page) => void,
   exportSize: StoredExportSize = 'shown',
+  window?: BrowserWindow,
 ): Promise<EditorPage> {
-  const { context, page, errors } = await openPhonePastOnboarding(e2e.browser);
+  const { context, page, errors } = await openPhonePastOnboarding(e2e.browser, { window });
   beforeLoad?.(page);
   if (exportSize !== 'none') {
     await page.addInitScript(
@@ -45,8 +47,9 @@ export async function inEditor(
   body: (page: Page) => Promise<void>,
   beforeLoad?: (page: Page) => void,
   exportSize?: StoredExportSize,
+  window?: BrowserWindow,
 ): Promise<void> {
-  const { page, errors, close } = await openEditor(e2e, beforeLoad, exportSize);
+  const { page, errors, close } = await openEditor(e2e, beforeLoad, exportSize, window);
   try {
     await body(page);
     assert.deepEqual(errors, [], 'the page logged no error');

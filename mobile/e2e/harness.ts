@@ -67,8 +67,16 @@ export function launchBrowser(): Promise<Browser> {
 
 export type Phone = { context: BrowserContext; page: Page; errors: string[] };
 
+/** A browser window: its size in CSS pixels, its pixel ratio, and whether it is a touch phone. */
+export type BrowserWindow = { width: number; height: number; pixelRatio: number; phone: boolean };
+
+/** The window the browser tests run in unless told otherwise. */
+export const PHONE_WINDOW: BrowserWindow = { width: 390, height: 844, pixelRatio: 2, phone: true };
+
 export type PhoneOptions = {
   locale?: string;
+  /** The window the app opens in; `PHONE_WINDOW` unless given. */
+  window?: BrowserWindow;
   /**
    * Whether the app's service worker may install. Off unless a test is about it: requests the
    * worker answers never reach a test's routes, and a worker left from an earlier page would
@@ -77,14 +85,18 @@ export type PhoneOptions = {
   serviceWorkers?: 'allow' | 'block';
 };
 
-/** A phone-sized, touch-enabled page that records console errors and failed page scripts. */
+/**
+ * A page in a phone-sized, touch-enabled window (or the window asked for) that records console
+ * errors and failed page scripts.
+ */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<Phone> {
+  const { width, height, pixelRatio, phone } = options.window ?? PHONE_WINDOW;
   const context = await browser.newContext({
     serviceWorkers: options.serviceWorkers ?? 'block',
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
+    viewport: { width, height },
+    hasTouch: phone,
+    isMobile: phone,
+    deviceScaleFactor: pixelRatio,
     locale: options.locale ?? 'en-US',
     acceptDownloads: true,
   });
@@ -144,6 +156,7 @@ export async function openPhonePastOnboarding(
   const phone = await openPhone(browser, {
     locale: options.locale,
     serviceWorkers: options.serviceWorkers,
+    window: options.window,
   });
   await seedStoredUser(phone.context, { hasSeenWalkthrough: true, ...options.user });
   return phone;

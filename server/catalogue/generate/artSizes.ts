@@ -17,5 +17,12 @@ export const BACKGROUND_SIDE = 1440;
 export const FRAME_SIDE = EXPORT_SIDE;
 export const ICON_SIDE = EXPORT_SIDE;
 
-/** Stand-in photos (3 : 4), covering the canvas's width like any background. */
-export const PHOTO_SIDES = { width: 1440, height: 1920 } as const;
+/**
+ * Stand-in photos (3 : 4). A photo covers the whole canvas, so the square draws it 1080 times
+ * the canvas's width over its height across. The widest canvas is the browser's 480-wide app
+ * column in a desktop window: 480 × 285 in an 800 px tall window (1.68 : 1, 1819 px) and
+ * 480 × 252 at 720 px (1.9 : 1, 2057 px); phones are narrower (320 × 204 is 1.57 : 1). 2160 px
+ * across covers a canvas twice as wide as it is tall, so the photo service's stand-in, which
+ * never enlarges, can always give what the editor asks.
+ */
+export const PHOTO_SIDES = { width: 2160, height: 2880 } as const;

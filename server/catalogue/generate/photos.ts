@@ -699,7 +699,7 @@ const PHOTO_DEFINITIONS: ReadonlyArray<PhotoDefinition> = [
   ),
 ];
 
-// Painted scenes at 1440 × 1920: WebP is about a third of the palette PNG.
+// Painted scenes at 2160 × 2880: WebP is about a third of the palette PNG.
 export const PHOTO_FILES = PHOTO_DEFINITIONS.map((definition) => ({
   file: `${definition.slug}.webp`,
   svg: () =>
