@@ -76,6 +76,10 @@ const browserLifetime = (response: RawResponse): number => {
   return match ? Number(match[1]) : 0;
 };
 
+/** A face named after its content, as the export names the app's own files, and one that is not. */
+const FACE = '/assets/fonts/Barlow-Regular.0123456789abcdef0123456789abcdef.woff2';
+const PLAIN_ASSET = '/assets/manifest.json';
+
 /**
  * A web build as the web export writes it, with the .br and .gz siblings the build writes beside
  * its compressible files; one file has none.
@@ -84,6 +88,8 @@ async function makeWebBuild(): Promise<{ dir: string; entry: string; remove(): P
   const dir = await mkdtemp(join(tmpdir(), 'tavrel-proxy-web-'));
   const entry = '/_expo/static/js/web/entry-5f1c2b.js';
   const files: Record<string, string> = {
+    [FACE]: 'wOF2'.repeat(300),
+    [PLAIN_ASSET]: '{}'.padEnd(1200),
     '/index.html': `<!doctype html><html><head><title>Tavrel</title></head><body>${'<div></div>'.repeat(200)}<script src="${entry}"></script></body></html>`,
     [entry]: `console.log(${JSON.stringify('Tavrel '.repeat(400))});`,
   };
@@ -248,6 +254,8 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
       [web.entry, 'gzip', `${web.entry}.gz`, immutable],
       [web.entry, 'br;q=0, gzip', `${web.entry}.gz`, immutable],
       [web.entry, '', web.entry, immutable],
+      [FACE, '', FACE, immutable],
+      [PLAIN_ASSET, 'gzip', `${PLAIN_ASSET}.gz`, 'no-cache'],
       ['/', 'br', '/index.html.br', 'no-cache'],
       // A screen's address opens the app.
       ['/editor/cover', 'gzip', '/index.html.gz', 'no-cache'],
