@@ -14,7 +14,6 @@ import { Bootstrap } from './Bootstrap';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/appLinking';
 import { LaterToastView } from './laterToastView';
-import { QueryCacheProvider } from './QueryCacheProvider';
 import { SharedValueProvider } from '../editor/colorPicker/SharedValueHost';
 
 const navigationTheme = {
@@ -32,16 +31,16 @@ export function App() {
             <SharedValueProvider>
               <PersistGate persistor={persistor}>
                 {/* The host of modal sheets is the editor's own (editor/EditorScreen). */}
-                <QueryCacheProvider>
-                  <ContentRestoreGate>
-                    <NotifyProvider toastView={LaterToastView}>
-                      <NavigationContainer theme={navigationTheme} linking={linking}>
-                        <Bootstrap />
-                      </NavigationContainer>
-                      <AlertHost />
-                    </NotifyProvider>
-                  </ContentRestoreGate>
-                </QueryCacheProvider>
+                {/* The query cache (remote values, photo pages) needs no provider: its hooks
+                    fetch its code and read the app's one cache (queryCache/). */}
+                <ContentRestoreGate>
+                  <NotifyProvider toastView={LaterToastView}>
+                    <NavigationContainer theme={navigationTheme} linking={linking}>
+                      <Bootstrap />
+                    </NavigationContainer>
+                    <AlertHost />
+                  </NotifyProvider>
+                </ContentRestoreGate>
               </PersistGate>
             </SharedValueProvider>
           </StoreProvider>

@@ -5,6 +5,7 @@ import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
 import { AMPLITUDE_KEYS, connectAnalytics, Logger, track } from '../diagnostics';
 import { loadFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { loadQueryCode } from '../queryCache';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store';
 import { afterFirstScreen } from './afterFirstScreen';
@@ -18,11 +19,18 @@ import { LIGHT_LATER_SCREENS, preloadLaterScreens } from './navigation/screens';
 // the small screens' code, so that they open at once even if the connection drops later; then
 // the offline copy of the app, whose download puts every chunk in the browser's cache without
 // running it. The editor's chunk (with the toasts') runs only when it is about to open.
-const AFTER_FIRST_SCREEN = [
+const preloadLightScreens = () => preloadLaterScreens(LIGHT_LATER_SCREENS);
+const registerOfflineCopy = () =>
+  registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error));
+const AFTER_FIRST_SCREEN = [connectAnalytics, preloadLightScreens, registerOfflineCopy];
+
+// On the walkthrough, its third step reads the remote values through the query cache: the
+// cache's code comes, and the last run's answers are restored, while the first steps are read.
+const AFTER_FIRST_WALKTHROUGH_SCREEN = [
   connectAnalytics,
-  () => preloadLaterScreens(LIGHT_LATER_SCREENS),
-  () =>
-    registerServiceWorker().catch((error: unknown) => Logger.warn('Offline copy refused', error)),
+  loadQueryCode,
+  preloadLightScreens,
+  registerOfflineCopy,
 ];
 
 /** Decides the first route once the stored state is in, and holds the splash until fonts load. */
@@ -53,8 +61,10 @@ export function Bootstrap() {
 
   useEffect(() => {
     if (!fontsReady) return undefined;
-    return afterFirstScreen(AFTER_FIRST_SCREEN);
-  }, [fontsReady]);
+    return afterFirstScreen(
+      initial === 'Walkthrough' ? AFTER_FIRST_WALKTHROUGH_SCREEN : AFTER_FIRST_SCREEN,
+    );
+  }, [fontsReady, initial]);
 
   if (!fontsReady) return null;
   return (

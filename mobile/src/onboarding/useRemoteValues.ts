@@ -1,6 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-
 import { setupRemoteConfig, type RemoteConfigValues } from '../diagnostics';
+import { useQueryCode } from '../queryCache';
 
 export const REMOTE_CONFIG_QUERY_KEY = ['remoteConfig'] as const;
 
@@ -14,7 +13,14 @@ export async function fetchRemoteValues(): Promise<RemoteConfigValues> {
   return values;
 }
 
-/** Fetches the remote values when the calling step opens, with one retry. */
+/**
+ * Fetches the remote values when the calling step opens, with one retry. It suspends the caller
+ * until the query cache's code is in.
+ */
 export function useRemoteValues() {
-  return useQuery({ queryKey: REMOTE_CONFIG_QUERY_KEY, queryFn: fetchRemoteValues, retry: 1 });
+  const { useQuery, useAppQueryClient } = useQueryCode();
+  return useQuery(
+    { queryKey: REMOTE_CONFIG_QUERY_KEY, queryFn: fetchRemoteValues, retry: 1 },
+    useAppQueryClient(),
+  );
 }

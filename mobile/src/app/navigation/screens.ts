@@ -15,6 +15,7 @@ import {
 } from '../../onboarding';
 import { Fonts } from '../../texttools/Fonts';
 import { lazyScreen } from './lazyScreen';
+import { loadQueryCode } from '../../queryCache';
 import {
   type MainTabParamList,
   type RootRoute,
@@ -66,8 +67,11 @@ const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
   HighlightsDetail: lazyScreen(() =>
     import('../../catalogue/HighlightsDetail').then((m) => m.HighlightsDetail),
   ),
-  // The editor comes in the chunk it shares with the toasts (see animatedCode).
-  Editor: lazyScreen(() => import('../animatedCode').then((m) => m.EditorScreen)),
+  // The editor comes in the chunk it shares with the toasts (see animatedCode), and opens with
+  // the query cache's code in, which its photo pane reads.
+  Editor: lazyScreen(() =>
+    Promise.all([import('../animatedCode'), loadQueryCode()]).then(([m]) => m.EditorScreen),
+  ),
   StylishText: lazyScreen(() => import('../../texttools/StylishText').then((m) => m.StylishText)),
   RepeatText: lazyScreen(() => import('../../texttools/RepeatText').then((m) => m.RepeatText)),
   Emoticons: lazyScreen(() => import('../../texttools/Emoticons').then((m) => m.Emoticons)),

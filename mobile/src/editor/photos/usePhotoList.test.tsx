@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type ReactNode } from 'react';
 
+import { loadQueryCode } from '../../queryCache';
 import { type PhotoServiceOptions } from './photoService';
 import { setUpPhotoStandIn } from './testing/setUpPhotoStandIn';
 import { usePhotoList } from './usePhotoList';
@@ -9,6 +10,8 @@ import { usePhotoList } from './usePhotoList';
 const standIn = setUpPhotoStandIn();
 
 let queryClient: QueryClient;
+// The editor opens with the query cache's code in (the hook would suspend until then).
+beforeAll(() => loadQueryCode());
 beforeEach(() => {
   queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },

@@ -1,6 +1,6 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
+import { useQueryCode } from '../../queryCache';
 import { fetchPhotos, PHOTOS_PER_PAGE } from './fetchPhotos';
 import { type Photo, type PhotoPage } from './Photo';
 import { type PhotoServiceOptions } from './photoService';
@@ -49,19 +49,24 @@ function freshness(query: { state: { data?: { pages: readonly PhotoPage[] } } })
 /**
  * The paged photo list of a search text (none: the service's own list), kept in the app's query
  * cache. A list in the cache is shown from there without asking the service again, since the
- * service's key allows only so many requests an hour.
+ * service's key allows only so many requests an hour. The editor opens with the cache's code in
+ * (see the editor's screen loader), so this does not suspend.
  */
 export function usePhotoList(
   searchText: string | undefined,
   options?: PhotoServiceOptions,
 ): PhotoList {
-  const { data, isLoading, isError, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery({
-    queryKey: photoListKey(searchText),
-    queryFn: ({ pageParam }) => fetchPhotos(searchText, pageParam, options),
-    initialPageParam: 1,
-    getNextPageParam: nextPage,
-    staleTime: freshness,
-  });
+  const { useInfiniteQuery, useAppQueryClient } = useQueryCode();
+  const { data, isLoading, isError, hasNextPage, fetchNextPage, refetch } = useInfiniteQuery(
+    {
+      queryKey: photoListKey(searchText),
+      queryFn: ({ pageParam }) => fetchPhotos(searchText, pageParam, options),
+      initialPageParam: 1,
+      getNextPageParam: nextPage,
+      staleTime: freshness,
+    },
+    useAppQueryClient(),
+  );
 
   const photos = useMemo(() => data?.pages.flatMap((page) => page?.photos ?? []) ?? [], [data]);
   // A call while a page is loading joins that load: by default it would be cancelled and sent

@@ -12,6 +12,7 @@ import { createContentClient } from '../../../content';
 import { createMemoryStorage } from '../../../platform/storage/createMemoryStorage';
 import { createAppStore, type EditorState, editorActions, whenRestored } from '../../../store';
 import { nodeFetch } from '../../../testing/nodeFetch';
+import { loadQueryCode } from '../../../queryCache';
 
 export type PaneOptions = {
   serverUrl: string;
@@ -31,6 +32,8 @@ export async function renderPane(
   pane: ReactElement,
   { serverUrl, fetch = nodeFetch, editor = {} }: PaneOptions,
 ) {
+  // The editor opens with the query cache's code in; so does the pane here.
+  await loadQueryCode();
   const client = createContentClient(serverUrl, { fetch });
   const { store, persistor } = createAppStore({ storage: createMemoryStorage() });
   await whenRestored(persistor);

@@ -5,7 +5,6 @@ import {
   type PersistQueryClientOptions,
 } from '@tanstack/react-query-persist-client';
 
-import { storage } from '../platform/storage';
 import { type KeyValueStorage } from '../platform/storage/types';
 
 /** Where the answers of the query cache are kept between runs. */
@@ -53,8 +52,3 @@ export function queryPersistOptions(
     buster: QUERY_CACHE_VERSION,
   };
 }
-
-/** The cache for fetches other than content queries: remote values and photo pages. */
-export const queryClient = createQueryClient();
-
-export const persistOptions = queryPersistOptions(storage);

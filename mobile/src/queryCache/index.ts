@@ -1,0 +1,1 @@
+export { loadQueryCode, useQueryCode } from './loadQueryCode';
