@@ -51,12 +51,27 @@ test('once the onboarding was seen, Home shows first and FIRST_OPEN is not sent'
   await context.close();
 });
 
-test('a browser in German shows the German tab labels', async () => {
+test('a browser in German shows the German tab labels, from the first frame on', async () => {
   const { context, page } = await openPhonePastOnboarding(e2e.browser, { locale: 'de-DE' });
+  // Every tab label the page ever holds, noted as the page changes (before it paints): the German
+  // table arrives apart from the first script, and no English label may show in the meantime.
+  await context.addInitScript(() => {
+    const labels: string[] = [];
+    Object.assign(window, { tabLabels: labels });
+    new MutationObserver(() => {
+      for (const tab of document.querySelectorAll('[role="tab"]')) {
+        const label = tab.textContent ?? '';
+        if (!labels.includes(label)) labels.push(label);
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
   await page.goto(e2e.server.url);
   for (const label of ['Start', 'Highlights', 'Schriften', 'Mehr']) {
     await tab(page, label).waitFor();
   }
+  const labels = await page.evaluate(() => (window as { tabLabels?: string[] }).tabLabels ?? []);
+  const english = labels.filter((label) => /Home|Fonts|More/.test(label));
+  assert.deepEqual(english, [], `tab labels seen: ${labels.join(' | ')}`);
   await context.close();
 });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
 import { AMPLITUDE_KEYS, connectAnalytics, Logger, track } from '../diagnostics';
+import { messagesReady } from '../locale';
 import { loadFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { loadQueryCode } from '../queryCache';
@@ -33,7 +34,10 @@ const AFTER_FIRST_WALKTHROUGH_SCREEN = [
   registerOfflineCopy,
 ];
 
-/** Decides the first route once the stored state is in, and holds the splash until fonts load. */
+/**
+ * Decides the first route once the stored state is in, and holds the splash until the fonts and
+ * the display language's texts are in.
+ */
 export function Bootstrap() {
   const hasSeenWalkthrough = useAppSelector((state) => state.user.hasSeenWalkthrough);
   const [initial] = useState<'Main' | 'Walkthrough'>(() =>
@@ -44,12 +48,15 @@ export function Bootstrap() {
 
   useEffect(() => {
     let live = true;
-    loadFonts({ loaded: STARTUP_FONTS, packaged: TEXT_FONTS })
-      .catch((error: unknown) => {
+    const fonts = loadFonts({ loaded: STARTUP_FONTS, packaged: TEXT_FONTS }).catch(
+      (error: unknown) => {
         // A missing face must not keep the app on its splash screen: draw with the fallback face.
         Logger.error('Error loading fonts', error);
-      })
-      .finally(() => live && setFontsReady(true));
+      },
+    );
+    // The display language's texts come with the fonts (they are fetched from the start), so
+    // that a first screen in another language never shows in English first.
+    void Promise.all([fonts, messagesReady]).finally(() => live && setFontsReady(true));
     return () => {
       live = false;
     };

@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE } from './messageTables';
+import { DEFAULT_LANGUAGE } from './languages';
 
 /**
  * The display language for a device: the language code of its first preferred locale, with

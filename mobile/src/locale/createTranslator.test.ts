@@ -12,7 +12,7 @@ const ENGLISH_ONLY = ALL_KEYS.filter(
 
 describe('createTranslator', () => {
   test('German shows its own texts for translated keys and English for the rest', () => {
-    const { t } = createTranslator('de');
+    const { t } = createTranslator('de', de);
     expect(t('CONTINUE')).toBe('Weiter');
     expect(t('FINAL_REPEATED_TEXT')).toBe(de.FINAL_REPEATED_TEXT);
     for (const key of ENGLISH_ONLY) expect([key, t(key)]).toEqual([key, en[key]]);
@@ -22,7 +22,7 @@ describe('createTranslator', () => {
   });
 
   test('Portuguese (chosen for a Brazilian device) uses the Portuguese table', () => {
-    const { t } = createTranslator('pt');
+    const { t } = createTranslator('pt', pt);
     for (const key of TRANSLATED_KEYS) expect([key, t(key)]).toEqual([key, pt[key]]);
   });
 
@@ -34,7 +34,9 @@ describe('createTranslator', () => {
   test.each(Object.entries(MESSAGE_TABLES))(
     'FINAL_REPEATED_TEXT shows in %s',
     (language, table) => {
-      expect(createTranslator(language).t('FINAL_REPEATED_TEXT')).toBe(table.FINAL_REPEATED_TEXT);
+      expect(createTranslator(language, table).t('FINAL_REPEATED_TEXT')).toBe(
+        table.FINAL_REPEATED_TEXT,
+      );
     },
   );
 
@@ -49,21 +51,28 @@ describe('createTranslator', () => {
   test.each([
     ['en', 'Cover 3 of the set'],
     ['ru', 'Обложка 3 из набора'],
-  ])('values fill the markers in %s; without them the marker stays as stored', (language, text) => {
-    const { t } = createTranslator(language);
-    expect(t('COVER_OF_SET', { number: '3' })).toBe(text);
-    expect(t('COVER_OF_SET')).toContain('%{number}');
-  });
+  ] as const)(
+    'values fill the markers in %s; without them the marker stays as stored',
+    (language, text) => {
+      const { t } = createTranslator(language, MESSAGE_TABLES[language]);
+      expect(t('COVER_OF_SET', { number: '3' })).toBe(text);
+      expect(t('COVER_OF_SET')).toContain('%{number}');
+    },
+  );
 
   describe('a key that no table holds', () => {
     const unknown = 'NOT_A_KEY' as MessageKey;
 
-    test.each(['en', 'de', 'it'])('shows as the key itself in %s', (language) => {
-      expect(createTranslator(language).t(unknown)).toBe('NOT_A_KEY');
+    test.each([
+      ['en', undefined],
+      ['de', de],
+      ['it', undefined],
+    ] as const)('shows as the key itself in %s', (language, table) => {
+      expect(createTranslator(language, table).t(unknown)).toBe('NOT_A_KEY');
     });
 
     test('shows the default value when one is given, which never hides a real text', () => {
-      const { t } = createTranslator('de');
+      const { t } = createTranslator('de', de);
       expect(t(unknown, { defaultValue: 'Fallback' })).toBe('Fallback');
       expect(t('CONTINUE', { defaultValue: 'Fallback' })).toBe('Weiter');
       expect(t('welcome_tavrel', { defaultValue: 'Fallback' })).toBe(en.welcome_tavrel);

@@ -1,7 +1,8 @@
 import { I18n } from 'i18n-js';
 
-import { type MessageKey } from './en';
-import { DEFAULT_LANGUAGE, MESSAGE_TABLES } from './messageTables';
+import { en, type MessageKey } from './en';
+import { DEFAULT_LANGUAGE } from './languages';
+import { type TranslatedTable } from './translatedKeys';
 
 export type MessageOptions = {
   /** The text to show when no table holds the key; without it the key itself is shown. */
@@ -16,11 +17,12 @@ export type Translator = {
 };
 
 /**
- * Looks keys up in the table of `language`, falling back to English for a key that table lacks
- * and for a language that has no table at all.
+ * Looks keys up in `table`, the table of `language`, falling back to English for a key that
+ * table lacks and for a language given no table (English itself, or one the app does not speak).
  */
-export function createTranslator(language: string): Translator {
-  const i18n = new I18n(MESSAGE_TABLES, {
+export function createTranslator(language: string, table?: TranslatedTable): Translator {
+  const tables = table ? { [DEFAULT_LANGUAGE]: en, [language]: table } : { [DEFAULT_LANGUAGE]: en };
+  const i18n = new I18n(tables, {
     defaultLocale: DEFAULT_LANGUAGE,
     locale: language,
     enableFallback: true,

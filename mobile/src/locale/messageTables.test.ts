@@ -1,4 +1,6 @@
 import { en, type MessageKey } from './en';
+import { LANGUAGES } from './languages';
+import { loadMessageTable } from './loadMessageTable';
 import { MESSAGE_TABLES } from './messageTables';
 import { TRANSLATED_KEYS } from './translatedKeys';
 
@@ -45,6 +47,17 @@ const markersOf = (text: string) => ({
 describe('message tables', () => {
   test('the app speaks its seven languages', () => {
     expect(sorted(Object.keys(MESSAGE_TABLES))).toEqual(['de', 'en', 'es', 'fr', 'pt', 'ru', 'tr']);
+    expect(sorted(LANGUAGES)).toEqual(sorted(Object.keys(MESSAGE_TABLES)));
+  });
+
+  // The app fetches one table, the display language's: each must come under its own code.
+  test.each(LANGUAGES)('%s: the table the app loads is its own', async (language) => {
+    const table = await loadMessageTable(language);
+    expect(table).toBe(language === 'en' ? undefined : MESSAGE_TABLES[language]);
+  });
+
+  test.each(['it', 'constructor', ''])('"%s" has no table to load', async (language) => {
+    await expect(loadMessageTable(language)).resolves.toBeUndefined();
   });
 
   test('every English key is either translated everywhere or English only', () => {

@@ -2,7 +2,12 @@ import type dayjsType from 'dayjs';
 
 import { type Translator } from './createTranslator';
 
-type Loaded = { t: Translator['t']; language: string; dayjs: typeof dayjsType };
+type Loaded = {
+  t: Translator['t'];
+  messagesReady: Promise<void>;
+  language: string;
+  dayjs: typeof dayjsType;
+};
 
 // Loads the message lookup afresh on a device that prefers the given locales.
 function loadOnDevice(preferredLocales: readonly string[]): Loaded {
@@ -11,6 +16,7 @@ function loadOnDevice(preferredLocales: readonly string[]): Loaded {
     jest.doMock('../platform/locale', () => ({ getPreferredLocales: () => preferredLocales }));
     loaded = {
       t: require('./t').t,
+      messagesReady: require('./t').messagesReady,
       language: require('./currentLanguage').currentLanguage,
       dayjs: require('dayjs'),
     };
@@ -30,8 +36,10 @@ describe('the app-wide t', () => {
     [[], 'en', 'Continue', 'en'],
   ])(
     'a device preferring %j speaks %s (CONTINUE is %s, dates in %s)',
-    (locales, language, continueText, dateLocale) => {
+    async (locales, language, continueText, dateLocale) => {
       const loaded = loadOnDevice(locales);
+      // The first screen waits for the display language's table; so does this.
+      await loaded.messagesReady;
       expect(loaded.language).toBe(language);
       expect(loaded.t('CONTINUE')).toBe(continueText);
       expect(loaded.t('welcome_tavrel')).toBe('Welcome to the Tavrel');

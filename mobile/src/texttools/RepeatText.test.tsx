@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MESSAGE_TABLES } from '../locale';
+import { MESSAGE_TABLES } from '../locale/messageTables';
 import { showAlert } from '../platform/alerts';
 import { clipboard } from '../platform/clipboard';
 import { shareText } from '../platform/share';
