@@ -65,6 +65,11 @@ test('a browser in German shows the German tab labels, from the first frame on',
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
+  // A slow German table: the fonts are in long before it.
+  await page.route(/\/_expo\/static\/js\/web\/de-[0-9a-f]+\.js$/, async (route) => {
+    await new Promise((wait) => setTimeout(wait, 1500));
+    await route.continue();
+  });
   await page.goto(e2e.server.url);
   for (const label of ['Start', 'Highlights', 'Schriften', 'Mehr']) {
     await tab(page, label).waitFor();
