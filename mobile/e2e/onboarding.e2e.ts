@@ -117,6 +117,33 @@ test('when the remote values cannot be fetched, Continue on Three still ends the
   await context.close();
 });
 
+test('when the query cache code cannot be fetched, Continue on Three still ends the walkthrough', async () => {
+  const { context, page, errors } = await openPhone(e2e.browser);
+  // Offline for the chunk alone: the first steps are drawn, the remote values are never asked.
+  let remoteAsked = false;
+  await page.route(/\/_expo\/static\/js\/web\/queryCode-[0-9a-f]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await page.route('**/remote-config', (route) => {
+    remoteAsked = true;
+    return route.continue();
+  });
+  await page.goto(e2e.server.url);
+  await pressContinue(page, 'Welcome');
+  await pressContinue(page, 'One');
+  await step(page, 'FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click();
+  await pressContinue(page, 'Two');
+  await step(page, 'Three').waitFor();
+  await pressContinue(page, 'Three');
+  await homeTab(page).waitFor();
+  assert.equal(remoteAsked, false);
+  assert.deepEqual(
+    errors.filter((line) => !line.includes('net::ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+  await context.close();
+});
+
 test('an unfinished walkthrough starts again at Welcome, and another answer is reported again', async () => {
   const { context, page, errors } = await openPhone(e2e.browser);
   await page.goto(e2e.server.url);
