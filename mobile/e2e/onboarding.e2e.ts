@@ -22,14 +22,19 @@ const pressContinue = (page: Page, on: string) =>
   step(page, on).getByRole('button', { name: 'Continue' }).click();
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
 
-/** Walks from Welcome to Three, answering the feature question with `feature`. */
-async function walkToThree(page: Page, feature: string): Promise<void> {
+/** Steps from Welcome to Three, answering the feature question with `feature`. */
+async function stepToThree(page: Page, feature: string): Promise<void> {
   await pressContinue(page, 'Welcome');
   await pressContinue(page, 'One');
   await step(page, 'FeatureSelection').getByRole('button', { name: feature }).click();
-  const remoteValues = page.waitForResponse((res) => res.url().endsWith('/remote-config'));
   await pressContinue(page, 'Two');
   await step(page, 'Three').waitFor();
+}
+
+/** Walks to Three as `stepToThree` does, and waits there for the remote values. */
+async function walkToThree(page: Page, feature: string): Promise<void> {
+  const remoteValues = page.waitForResponse((res) => res.url().endsWith('/remote-config'));
+  await stepToThree(page, feature);
   // Continue waits for the remote values; press it once they are in.
   await remoteValues;
 }
@@ -92,11 +97,7 @@ test('when the remote values cannot be fetched, Continue on Three still ends the
     return route.abort('internetdisconnected');
   });
   await page.goto(e2e.server.url);
-  await pressContinue(page, 'Welcome');
-  await pressContinue(page, 'One');
-  await step(page, 'FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click();
-  await pressContinue(page, 'Two');
-  await step(page, 'Three').waitFor();
+  await stepToThree(page, 'Stylish Text');
 
   // The query tries once more before it gives up; both failures are in the log.
   await page.waitForFunction(
@@ -129,11 +130,7 @@ test('when the query cache code cannot be fetched, Continue on Three still ends 
     return route.continue();
   });
   await page.goto(e2e.server.url);
-  await pressContinue(page, 'Welcome');
-  await pressContinue(page, 'One');
-  await step(page, 'FeatureSelection').getByRole('button', { name: 'Stylish Text' }).click();
-  await pressContinue(page, 'Two');
-  await step(page, 'Three').waitFor();
+  await stepToThree(page, 'Stylish Text');
   await pressContinue(page, 'Three');
   await homeTab(page).waitFor();
   assert.equal(remoteAsked, false);
