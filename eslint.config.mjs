@@ -21,6 +21,10 @@ const DEVICE_LIBRARIES = [
   'react-native-view-shot',
   '@react-native-masked-view/masked-view',
 ];
+const DEVICE_LIBRARIES_ONLY_IN_PLATFORM = {
+  group: DEVICE_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+  message: 'Device libraries are used only in src/platform: import its facility instead.',
+};
 
 // The layers of mobile/src, lowest first. Each imports only from its own layer and those below,
 // so the folder graph has no arrow running back up (the file-level cycle check cannot see two
@@ -99,14 +103,29 @@ export default tseslint.config(
     files: ['mobile/src/**/*.{ts,tsx}'],
     ignores: ['mobile/src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
+      'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES_ONLY_IN_PLATFORM] }],
+    },
+  },
+  // The query cache's library lives in one chunk of the web build (src/queryCache/queryCode.ts);
+  // a static import of it anywhere else puts it back into the first script.
+  {
+    files: ['mobile/src/**/*.{ts,tsx}'],
+    ignores: [
+      'mobile/src/platform/**',
+      'mobile/src/queryCache/**',
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+    ],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
+            DEVICE_LIBRARIES_ONLY_IN_PLATFORM,
             {
-              group: DEVICE_LIBRARIES.flatMap((name) => [name, `${name}/*`]),
+              group: ['@tanstack/*'],
               message:
-                'Device libraries are used only in src/platform: import its facility instead.',
+                'The query cache is reached through src/queryCache (useQueryCode), so that its library stays out of the first script.',
             },
           ],
         },
