@@ -145,11 +145,18 @@ test('a long stylish text draws a short preview per row, keeps Copy at hand and 
   const last = fonts[fonts.length - 1]!;
   const copyLast = page.getByRole('button', { name: `Copy, ${last.name}`, exact: true });
   const list = page.getByTestId('stylish-list');
-  for (let step = 0; step < 100 && (await copyLast.count()) === 0; step += 1) {
-    await list.evaluate((node) => {
+  // Scrolled by steps to the very end: a row drawn ahead of the screen on the way down may be
+  // taken down again when the list catches up, so the last row counts only once at the end.
+  const scrollOn = () =>
+    list.evaluate((node) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
-      scroller?.scrollBy(0, 800);
+      if (!scroller) return true;
+      scroller.scrollBy(0, 800);
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     });
+  for (let step = 0, atEnd = false; step < 100; step += 1) {
+    if (atEnd && (await copyLast.count()) > 0) break;
+    atEnd = await scrollOn();
     await page.waitForTimeout(50);
   }
   await copyLast.click();
