@@ -145,21 +145,23 @@ test('a long stylish text draws a short preview per row, keeps Copy at hand and 
   const last = fonts[fonts.length - 1]!;
   const copyLast = page.getByRole('button', { name: `Copy, ${last.name}`, exact: true });
   const list = page.getByTestId('stylish-list');
-  // Scrolled by steps to the very end: a row drawn ahead of the screen on the way down may be
-  // taken down again when the list catches up, so the last row counts only once at the end.
-  const scrollOn = () =>
-    list.evaluate((node) => {
+  // Scrolled by steps towards the end, as a thumb would, until the last row takes its press. A
+  // row drawn ahead of the screen may be taken down again while the list measures the rows
+  // above it (they are taller than its first guess), so a press that misses scrolls on.
+  let copied = false;
+  for (let step = 0; step < 100 && !copied; step += 1) {
+    await list.evaluate((node) => {
       const scroller = node.scrollHeight > node.clientHeight ? node : node.firstElementChild;
-      if (!scroller) return true;
-      scroller.scrollBy(0, 800);
-      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      scroller?.scrollBy(0, 800);
     });
-  for (let step = 0, atEnd = false; step < 100; step += 1) {
-    if (atEnd && (await copyLast.count()) > 0) break;
-    atEnd = await scrollOn();
     await page.waitForTimeout(50);
+    if ((await copyLast.count()) === 0) continue;
+    copied = await copyLast.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
   }
-  await copyLast.click();
+  assert.ok(copied, `the last row (${last.name}) took a press`);
   await page.waitForFunction(
     (want) => navigator.clipboard.readText().then((text) => text === want),
     stylizeText(long, last),
