@@ -13,7 +13,12 @@ export async function makeCatalogueFolder(
   edit: (manifest: Manifest) => void,
 ): Promise<{ dir: string; remove: () => Promise<void> }> {
   const dir = await mkdtemp(join(tmpdir(), 'tavrel-catalogue-'));
-  await cp(FIXTURE_CATALOGUE, dir, { recursive: true });
+  // Tests that run at the same time may be writing sized copies into the fixture's cache: a
+  // copy is written under a `.partial` name and renamed, so one caught half-way is left out.
+  await cp(FIXTURE_CATALOGUE, dir, {
+    recursive: true,
+    filter: (source) => !source.endsWith('.partial'),
+  });
   const path = join(dir, 'manifest.json');
   const manifest = JSON.parse(await readFile(path, 'utf8')) as Manifest;
   edit(manifest);
