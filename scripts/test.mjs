@@ -27,6 +27,23 @@ function countNodeTests(output) {
 }
 
 /**
+ * The line that ends a check's output.
+ * @param {string} name
+ * @param {boolean} ok
+ * @param {number} started
+ */
+function endLine(name, ok, started) {
+  return `━━ ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`;
+}
+
+/** Stops the run after a failed check, with the counts so far. */
+function stopFailed() {
+  console.log(`\ntests: ${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
+  process.exit(1);
+}
+
+/**
+ * Runs one check, its output echoed as it comes.
  * @param {string} name
  * @param {() => Promise<boolean>} body
  */
@@ -34,62 +51,56 @@ async function step(name, body) {
   console.log(`\n━━ ${name}`);
   const started = Date.now();
   const ok = await body();
-  console.log(
-    `━━ ${name}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
-  if (!ok) {
-    console.log(`\ntests: ${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
-    process.exit(1);
-  }
+  console.log(endLine(name, ok, started));
+  if (!ok) stopFailed();
 }
 
 /**
- * Runs checks side by side; each prints its output and result once it ends, and the run stops
- * after all have ended if any failed.
- * @param {[string, () => Promise<boolean>][]} checks
+ * @typedef {(
+ *   command: string,
+ *   args: string[],
+ *   options?: import('node:child_process').SpawnOptions,
+ * ) => Promise<{ code: number; output: string }>} QuietRun
+ * A check's command, its output printed whole under the check's name when it ends.
+ */
+
+/**
+ * Runs checks side by side, each given a `QuietRun` of its own name; the run stops after all
+ * have ended if any failed.
+ * @param {[string, (quietly: QuietRun) => Promise<boolean>][]} checks
  */
 async function together(checks) {
   const results = await Promise.all(
-    checks.map(async ([name, body]) => ({ name, ok: await body() })),
+    checks.map(async ([name, body]) => {
+      /** @type {QuietRun} */
+      const quietly = async (command, args, options = {}) => {
+        const started = Date.now();
+        const result = await run(command, args, { ...options, echo: false });
+        console.log(`\n━━ ${name}\n${result.output.trimEnd()}`);
+        console.log(endLine(name, result.code === 0, started));
+        return result;
+      };
+      return { name, ok: await body(quietly) };
+    }),
   );
   const failed = results.filter(({ ok }) => !ok).map(({ name }) => name);
   if (failed.length > 0) {
     console.log(`\nFAILED: ${failed.join(', ')}`);
-    console.log(`\ntests: ${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
-    process.exit(1);
+    stopFailed();
   }
 }
 
-/**
- * A check's command, its output printed whole under its name when it ends.
- * @param {string} name
- * @param {string} command
- * @param {string[]} args
- * @param {import('node:child_process').SpawnOptions & { echo?: boolean }} [options]
- */
-async function quietly(name, command, args, options = {}) {
-  const started = Date.now();
-  const result = await run(command, args, { ...options, echo: false });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`\n━━ ${name}\n${result.output.trimEnd()}`);
-  console.log(`━━ ${name}: ${result.code === 0 ? 'ok' : 'FAILED'} (${seconds} s)`);
-  return result;
-}
-
 await together([
-  ['typecheck', async () => (await quietly('typecheck', 'npm', ['run', 'typecheck'])).code === 0],
-  ['lint', async () => (await quietly('lint', 'npm', ['run', 'lint'])).code === 0],
+  ['typecheck', async (quietly) => (await quietly('npm', ['run', 'typecheck'])).code === 0],
+  ['lint', async (quietly) => (await quietly('npm', ['run', 'lint'])).code === 0],
   [
     'mobile unit and component tests',
-    async () => {
+    async (quietly) => {
       const dir = mkdtempSync(join(tmpdir(), 'tavrel-jest-'));
       const report = join(dir, 'report.json');
-      const { code } = await quietly(
-        'mobile unit and component tests',
-        'npx',
-        ['jest', '--ci', '--json', `--outputFile=${report}`],
-        { cwd: join(root, 'mobile') },
-      );
+      const { code } = await quietly('npx', ['jest', '--ci', '--json', `--outputFile=${report}`], {
+        cwd: join(root, 'mobile'),
+      });
       try {
         const result = JSON.parse(readFileSync(report, 'utf8'));
         totals.passed += result.numPassedTests;
@@ -103,9 +114,9 @@ await together([
   ],
   [
     'native builds',
-    async () => {
+    async (quietly) => {
       // Both phone exports and both native projects, offline, checked by node:test.
-      const { code, output } = await quietly('native builds', process.execPath, [
+      const { code, output } = await quietly(process.execPath, [
         '--test',
         '--test-reporter=spec',
         join('scripts', 'nativeBuilds.test.mjs'),
@@ -116,9 +127,9 @@ await together([
   ],
   [
     'web build',
-    async () => {
+    async (quietly) => {
       if (!webBuildIsStale()) return true;
-      const { code } = await quietly('web build', WEB_BUILD.command, WEB_BUILD.args, {
+      const { code } = await quietly(WEB_BUILD.command, WEB_BUILD.args, {
         env: WEB_BUILD.env(),
       });
       if (code === 0) recordBuildSettings();
