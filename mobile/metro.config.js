@@ -24,6 +24,10 @@ const APOLLO_SCHEMA_LINK = /[/\\]@apollo[/\\]client[/\\]link[/\\]schema[/\\]/;
 // i18n-js imports make-plural's rules of every language for its default rule alone, English's.
 const ENGLISH_PLURAL = path.join(__dirname, 'config', 'englishPlural.js');
 const I18N_JS = /[/\\]node_modules[/\\]i18n-js[/\\]/;
+// ...and its number and date formatting, which the app never asks it for, brings bignumber.js and
+// five lodash functions; on the web I18n gets only the helpers that look texts up.
+const I18N_HELPERS = path.join(__dirname, 'config', 'i18nHelpersForTranslating.js');
+const I18N_JS_CLASS = /[/\\]node_modules[/\\]i18n-js[/\\]dist[/\\]import[/\\][^/\\]+\.js$/;
 
 // zod's schemas bring with them its JSON Schema conversion (both ways) and `z.compile`, about
 // 70 KB of the web app's first script, which the app never calls: it only parses, jitless. On
@@ -58,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'make-plural' && I18N_JS.test(origin)) {
     return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
+  }
+  if (platform === 'web' && moduleName === './helpers' && I18N_JS_CLASS.test(origin)) {
+    return { type: 'sourceFile', filePath: I18N_HELPERS };
   }
   const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile') {
