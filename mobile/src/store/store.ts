@@ -9,7 +9,7 @@ const RESTORE_TIMEOUT_MS = 5000;
 export const storeReports = createStoreReports();
 
 /** The app's one store and its persistor, created when the app's code loads. */
-export const { store, persistor } = createAppStore({
+const appStore = createAppStore({
   storage,
   timeout: RESTORE_TIMEOUT_MS,
   throttle: PERSIST_THROTTLE_MS,
@@ -17,3 +17,5 @@ export const { store, persistor } = createAppStore({
   onLogsDropped: (dropped) => storeReports.send({ kind: 'logsDropped', dropped }),
   onWriteFailure: (failure) => storeReports.send({ kind: 'writeFailed', failure }),
 });
+export const store = appStore.store;
+export const persistor = appStore.persistor;
