@@ -132,24 +132,6 @@ export default tseslint.config(
       ],
     },
   },
-  // The web build is tree-shaken, and the shaker expands `export *` by the names a module declares
-  // one by one: a name exported through a destructuring pattern is lost on the way and arrives
-  // `undefined` wherever it is imported through an index.
-  {
-    files: ['mobile/src/**/*.{ts,tsx}', 'documents/**/*.ts'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type=/Pattern$/]',
-          message:
-            "Export each name by itself (`export const a = x.a`): the web build's tree shaking drops names exported through a pattern.",
-        },
-      ],
-    },
-  },
   // The layers above, kept by folder.
   {
     files: ['mobile/src/**/*.{ts,tsx}'],

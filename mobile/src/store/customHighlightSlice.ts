@@ -45,8 +45,10 @@ export const customHighlightSlice = createSlice({
   },
 });
 
-export const setCustomHighlight = customHighlightSlice.actions.setCustomHighlight;
-export const toggleColorPicker = customHighlightSlice.actions.toggleColorPicker;
-export const setForegroundColor = customHighlightSlice.actions.setForegroundColor;
-export const setBackgrounColor = customHighlightSlice.actions.setBackgrounColor;
-export const addNewColor = customHighlightSlice.actions.addNewColor;
+export const {
+  setCustomHighlight,
+  toggleColorPicker,
+  setForegroundColor,
+  setBackgrounColor,
+  addNewColor,
+} = customHighlightSlice.actions;

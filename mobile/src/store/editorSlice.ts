@@ -49,8 +49,10 @@ export const editorSlice = createSlice({
 });
 
 export const editorActions = editorSlice.actions;
-export const setGeneralToolbarMode = editorSlice.actions.setGeneralToolbarMode;
-export const setBgToolbarMode = editorSlice.actions.setBgToolbarMode;
-export const setForegroundCategory = editorSlice.actions.setForegroundCategory;
-export const setFrameCategory = editorSlice.actions.setFrameCategory;
-export const reset = editorSlice.actions.reset;
+export const {
+  setGeneralToolbarMode,
+  setBgToolbarMode,
+  setForegroundCategory,
+  setFrameCategory,
+  reset,
+} = editorSlice.actions;

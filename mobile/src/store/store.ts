@@ -9,7 +9,7 @@ const RESTORE_TIMEOUT_MS = 5000;
 export const storeReports = createStoreReports();
 
 /** The app's one store and its persistor, created when the app's code loads. */
-const appStore = createAppStore({
+export const { store, persistor } = createAppStore({
   storage,
   timeout: RESTORE_TIMEOUT_MS,
   throttle: PERSIST_THROTTLE_MS,
@@ -17,5 +17,3 @@ const appStore = createAppStore({
   onLogsDropped: (dropped) => storeReports.send({ kind: 'logsDropped', dropped }),
   onWriteFailure: (failure) => storeReports.send({ kind: 'writeFailed', failure }),
 });
-export const store = appStore.store;
-export const persistor = appStore.persistor;

@@ -49,8 +49,4 @@ export const userSlice = createSlice({
   },
 });
 
-export const seenWalkthrough = userSlice.actions.seenWalkthrough;
-export const setHasRated = userSlice.actions.setHasRated;
-export const addLog = userSlice.actions.addLog;
-export const dropOldestLogs = userSlice.actions.dropOldestLogs;
-export const resetAll = userSlice.actions.resetAll;
+export const { seenWalkthrough, setHasRated, addLog, dropOldestLogs, resetAll } = userSlice.actions;
