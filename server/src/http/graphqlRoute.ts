@@ -34,7 +34,7 @@ const FRAMING_HEADERS = new Set([
   'vary',
 ]);
 
-function requestHeaders(req: IncomingMessage): Headers {
+function requestHeaders(req: IncomingMessage, Headers: GraphQLServer['fetchAPI']['Headers']) {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (Array.isArray(value)) for (const item of value) headers.append(name, item);
@@ -239,9 +239,11 @@ export function createGraphQLRoute(
       snapshot.release();
       return send(cached, true);
     }
-    const request = new Request(`http://localhost${req.url ?? '/'}`, {
+    // Yoga's own Request class: Node's global one makes web streams and an abort signal for
+    // every request, which cost more than the rest of handing it over.
+    const request = new graphql.fetchAPI.Request(`http://localhost${req.url ?? '/'}`, {
       method: asked,
-      headers: requestHeaders(req),
+      headers: requestHeaders(req, graphql.fetchAPI.Headers),
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
