@@ -57,6 +57,8 @@ function keptChildren<V>() {
 function versionRows(version: string) {
   return {
     version,
+    /** The reads over these rows for each connection's queries (a few connections at most). */
+    readers: new Map<CatalogueQueries, CatalogueQueries>(),
     categories: keptList<CategoryRow>(),
     categoriesById: keptIndex<CategoryRow>(),
     serialsInOrder: new Map<string, ReturnType<typeof keptList<SerialRow>>>(),
@@ -143,7 +145,9 @@ export function createKeptRows() {
     /** The reads of a snapshot of `version`, whose own queries are `read`. */
     queriesFor(version: string, read: CatalogueQueries): CatalogueQueries {
       if (kept?.version !== version) kept = versionRows(version);
-      return keptQueries(kept, read);
+      let queries = kept.readers.get(read);
+      if (!queries) kept.readers.set(read, (queries = keptQueries(kept, read)));
+      return queries;
     },
   };
 }
