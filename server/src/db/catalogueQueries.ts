@@ -70,11 +70,27 @@ function byParent<R extends { parent_id: number }>(rows: R[]): Map<number, R[]> 
   return groups;
 }
 
+/** The nested lists, each by its parent, and the rows they hold. */
+export interface ChildLists {
+  serialsByCategory: SerialRow;
+  highlightsBySerial: FileRow;
+  iconsByCategory: FileRow;
+  framesByCategory: FileRow;
+}
+
 /**
  * The catalogue's reads. The rows they give may be shared with other requests that read the
  * same catalogue version (see createKeptRows), so they are read-only.
  */
 export interface CatalogueQueries {
+  /**
+   * A parent's children if they are already in memory, without reading; undefined where they
+   * must be read (by the methods below, batched). A snapshot's own statements keep nothing.
+   */
+  keptChildren<K extends keyof ChildLists>(
+    list: K,
+    parentId: number,
+  ): readonly ChildLists[K][] | undefined;
   categories(): readonly CategoryRow[];
   categoryById(id: number): CategoryRow | null;
   serialsByCategories(categoryIds: readonly number[]): ReadonlyMap<number, readonly SerialRow[]>;
@@ -172,6 +188,7 @@ export function createCatalogueQueries(db: Db): CatalogueQueries {
   const ids = (parentIds: readonly number[]): string => JSON.stringify(parentIds);
 
   return {
+    keptChildren: () => undefined,
     categories: (): CategoryRow[] => categories.all(),
     categoryById: (id: number): CategoryRow | null => categoryById.get(id) ?? null,
     serialsByCategories: (categoryIds: readonly number[]): Map<number, SerialRow[]> =>

@@ -1,6 +1,7 @@
 import {
   type CatalogueQueries,
   type CategoryRow,
+  type ChildLists,
   type FileRow,
   type FontRow,
   type SerialRow,
@@ -40,16 +41,21 @@ function keptIndex<T extends { id: number }>() {
 function keptChildren<V>() {
   const byParent = new Map<number, readonly V[]>();
   const none: readonly V[] = Object.freeze([]);
-  return (
-    parentIds: readonly number[],
-    readMany: (parentIds: readonly number[]) => ReadonlyMap<number, readonly V[]>,
-  ): ReadonlyMap<number, readonly V[]> => {
-    const missing = parentIds.filter((id) => !byParent.has(id));
-    if (missing.length > 0) {
-      const read = readMany(missing);
-      for (const id of missing) byParent.set(id, deepFreeze(read.get(id)) ?? none);
-    }
-    return byParent;
+  return {
+    /** The children of each of `parentIds`, reading with `readMany` those not yet kept. */
+    of(
+      parentIds: readonly number[],
+      readMany: (parentIds: readonly number[]) => ReadonlyMap<number, readonly V[]>,
+    ): ReadonlyMap<number, readonly V[]> {
+      const missing = parentIds.filter((id) => !byParent.has(id));
+      if (missing.length > 0) {
+        const read = readMany(missing);
+        for (const id of missing) byParent.set(id, deepFreeze(read.get(id)) ?? none);
+      }
+      return byParent;
+    },
+    /** One parent's children if kept, without reading. */
+    kept: (parentId: number): readonly V[] | undefined => byParent.get(parentId),
   };
 }
 
@@ -63,8 +69,12 @@ function versionRows(version: string) {
     categoriesById: keptIndex<CategoryRow>(),
     serialsInOrder: new Map<string, ReturnType<typeof keptList<SerialRow>>>(),
     serialsById: keptIndex<SerialRow>(),
-    serialsByCategory: keptChildren<SerialRow>(),
-    highlightsBySerial: keptChildren<FileRow>(),
+    children: {
+      serialsByCategory: keptChildren<SerialRow>(),
+      highlightsBySerial: keptChildren<FileRow>(),
+      iconsByCategory: keptChildren<FileRow>(),
+      framesByCategory: keptChildren<FileRow>(),
+    } satisfies { [K in keyof ChildLists]: ReturnType<typeof keptChildren<ChildLists[K]>> },
     fonts: keptList<FontRow>(),
     fontsById: keptIndex<FontRow>(),
     colors: keptList<ReturnType<CatalogueQueries['colors']>[number]>(),
@@ -73,10 +83,8 @@ function versionRows(version: string) {
     patterns: keptList<FileRow>(),
     iconCategories: keptList<CategoryRow>(),
     iconCategoriesById: keptIndex<CategoryRow>(),
-    iconsByCategory: keptChildren<FileRow>(),
     frameCategories: keptList<CategoryRow>(),
     frameCategoriesById: keptIndex<CategoryRow>(),
-    framesByCategory: keptChildren<FileRow>(),
   };
 }
 
@@ -98,17 +106,20 @@ function keptQueries(kept: VersionRows, read: CatalogueQueries): CatalogueQuerie
   const fonts = () => kept.fonts(read.fonts);
   const iconCategories = () => kept.iconCategories(read.iconCategories);
   const frameCategories = () => kept.frameCategories(read.frameCategories);
+  const { children } = kept;
   return {
+    keptChildren: <K extends keyof ChildLists>(list: K, parentId: number) =>
+      (children[list] as ReturnType<typeof keptChildren<ChildLists[K]>>).kept(parentId),
     categories,
     categoryById: (id) => kept.categoriesById(categories).get(id) ?? null,
-    serialsByCategories: (ids) => kept.serialsByCategory(ids, read.serialsByCategories),
+    serialsByCategories: (ids) => children.serialsByCategory.of(ids, read.serialsByCategories),
     // Each order is kept whole; a limit is the first rows of it, as SQL's LIMIT gives them.
     serials: (sort, limit) => {
       const all = serialsInOrder(serialOrderKey(sort), sort);
       return limit === null ? all : all.slice(0, limit);
     },
     serialById: (id) => kept.serialsById(allSerials).get(id) ?? null,
-    highlightsBySerials: (ids) => kept.highlightsBySerial(ids, read.highlightsBySerials),
+    highlightsBySerials: (ids) => children.highlightsBySerial.of(ids, read.highlightsBySerials),
     fonts,
     fontById: (id) => kept.fontsById(fonts).get(id) ?? null,
     colors: () => kept.colors(read.colors),
@@ -117,10 +128,10 @@ function keptQueries(kept: VersionRows, read: CatalogueQueries): CatalogueQuerie
     patterns: () => kept.patterns(read.patterns),
     iconCategories,
     iconCategoryById: (id) => kept.iconCategoriesById(iconCategories).get(id) ?? null,
-    iconsByCategories: (ids) => kept.iconsByCategory(ids, read.iconsByCategories),
+    iconsByCategories: (ids) => children.iconsByCategory.of(ids, read.iconsByCategories),
     frameCategories,
     frameCategoryById: (id) => kept.frameCategoriesById(frameCategories).get(id) ?? null,
-    framesByCategories: (ids) => kept.framesByCategory(ids, read.framesByCategories),
+    framesByCategories: (ids) => children.framesByCategory.of(ids, read.framesByCategories),
   };
 }
 
