@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationGuard } from '../components/useNavigationGuard';
@@ -26,8 +26,11 @@ type Cover = SeriesProps['data'][number];
 // Enough thumbnails to fill the row at once; the rest are drawn as the row scrolls.
 const VISIBLE = Math.ceil(screen.width / (THUMBNAIL_SIZE + THUMBNAIL_GAP)) + 1;
 
-/** A set: its title over a row of its round covers. Any cover opens the set. */
-export function Series({ name, serialId, data, containerScreen }: SeriesProps) {
+/**
+ * A set: its title over a row of its round covers. Any cover opens the set. A row whose set is
+ * the same is not drawn again when the screen around it is.
+ */
+export const Series = memo(function Series({ name, serialId, data, containerScreen }: SeriesProps) {
   const navigation = useNavigation();
   const guarded = useNavigationGuard();
 
@@ -72,7 +75,7 @@ export function Series({ name, serialId, data, containerScreen }: SeriesProps) {
       />
     </View>
   );
-}
+});
 
 // Covers of one set may share a picture, and rows from the set lists carry no cover ids.
 function coverKey(item: Cover, index: number): string {
