@@ -13,9 +13,10 @@ import { Banner } from './Banner';
 import { chooseBanner } from './bannerChoice';
 import { FONT_CATEGORIES, type FontCategoryEntry } from './fontCategories';
 import { FontCategory } from './FontCategory';
-import { HighlightCategory } from './HighlightCategory';
+import { HomeCategoryTile } from './HomeCategoryTile';
 import { OfflineNotice } from './OfflineNotice';
 import { Series } from './Series';
+import { cellsInWindow } from './cellsInWindow';
 import { shuffled } from './shuffled';
 import { useShownInSteps } from './useShownInSteps';
 
@@ -23,9 +24,11 @@ const LATEST_SETS = { sort: 'updated_at:desc', limit: 10 } as const;
 
 // Below the banner and the category strip a phone shows about two set rows; the rest are drawn
 // in the tasks after, a few at a time, while they are still out of sight.
-const SET_ROWS = { first: 3, step: 3 };
-// Category tiles that fill the strip's width at once; the rest follow as the list's own batches.
-const CATEGORY_TILES = Math.ceil(screen.width / rs(100)) + 1;
+const SET_ROWS = { first: 3, step: 2 };
+// The category strip, like a set row, keeps the screen's width and half as much again ahead of it
+// drawn, all of it in its first drawing (see Series); the rest as it scrolls.
+const STRIP_WINDOW = 2;
+const CATEGORY_TILES = cellsInWindow(screen.width, rs(100), STRIP_WINDOW);
 
 /**
  * The front page: the banner into the editor, the highlight categories, the ten most recently
@@ -68,18 +71,17 @@ export function Home() {
   const sets = useMemo(() => shuffled(setList?.serials ?? []), [setList]);
   const shownSets = useShownInSteps(sets.length, SET_ROWS);
 
-  const renderCategory = useCallback<ListRenderItem<CategoryRecord<'CategoriesName'>>>(
-    ({ item }) => (
-      <HighlightCategory
-        imgUri={item.cover?.url}
-        name={item.name}
-        onPress={guarded(() => {
-          track(AMPLITUDE_KEYS.BANNER, { bannerName: item.name });
-          navigation.navigate('CategoryDetail', { categoryId: item.id });
-        })}
-      />
-    ),
+  const openCategory = useCallback(
+    (category: CategoryRecord<'CategoriesName'>) =>
+      guarded(() => {
+        track(AMPLITUDE_KEYS.BANNER, { bannerName: category.name });
+        navigation.navigate('CategoryDetail', { categoryId: category.id });
+      })(),
     [guarded, navigation],
+  );
+  const renderCategory = useCallback<ListRenderItem<CategoryRecord<'CategoriesName'>>>(
+    ({ item }) => <HomeCategoryTile category={item} onOpen={openCategory} />,
+    [openCategory],
   );
   const renderFontCategory = useCallback<ListRenderItem<FontCategoryEntry>>(
     ({ item }) => (
@@ -110,6 +112,8 @@ export function Home() {
               keyExtractor={categoryKey}
               renderItem={renderCategory}
               initialNumToRender={CATEGORY_TILES}
+              maxToRenderPerBatch={CATEGORY_TILES}
+              windowSize={STRIP_WINDOW}
               showsHorizontalScrollIndicator={false}
               style={styles.strip}
             />

@@ -6,6 +6,7 @@ import { useNavigationGuard } from '../components/useNavigationGuard';
 import { type FileRecord } from '../content';
 import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
 import { palette, rs, screen, textStyle } from '../theme';
+import { cellsInWindow } from './cellsInWindow';
 import { THUMBNAIL_GAP, THUMBNAIL_SIZE, Thumbnail } from './Thumbnail';
 
 /** The screen that shows a set row, as the `HIGHLIGHTS` event reports it. */
@@ -23,8 +24,12 @@ export type SeriesProps = {
 
 type Cover = SeriesProps['data'][number];
 
-// Enough thumbnails to fill the row at once; the rest are drawn as the row scrolls.
-const VISIBLE = Math.ceil(screen.width / (THUMBNAIL_SIZE + THUMBNAIL_GAP)) + 1;
+// The list keeps drawn the row's width and half as much again ahead of it (a window of two
+// screens, centred). All of that is drawn at once: had the first drawing held fewer, every row of
+// a screen would add the rest in the same later moment, one long task for all of them together
+// (the lists' later batches run in one idle callback). The rest are drawn as the row scrolls.
+const ROW_WINDOW = 2;
+const DRAWN_AT_ONCE = cellsInWindow(screen.width, THUMBNAIL_SIZE + THUMBNAIL_GAP, ROW_WINDOW);
 
 /**
  * A set: its title over a row of its round covers. Any cover opens the set. A row whose set is
@@ -68,9 +73,9 @@ export const Series = memo(function Series({ name, serialId, data, containerScre
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.covers}
-        initialNumToRender={VISIBLE}
-        maxToRenderPerBatch={VISIBLE}
-        windowSize={3}
+        initialNumToRender={DRAWN_AT_ONCE}
+        maxToRenderPerBatch={DRAWN_AT_ONCE}
+        windowSize={ROW_WINDOW}
         getItemLayout={thumbnailLayout}
       />
     </View>

@@ -50,7 +50,7 @@ describe('useShownInSteps', () => {
   test('a list that arrives later starts with its first entries; one that shrinks is shown whole', () => {
     const steps = manualSteps();
     const { result, rerender } = renderHook(
-      ({ total }) => useShownInSteps(total, STEPS, steps.schedule),
+      ({ total }: { total: number }) => useShownInSteps(total, STEPS, steps.schedule),
       { initialProps: { total: 0 } },
     );
     expect(result.current).toBe(0);
