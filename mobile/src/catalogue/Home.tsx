@@ -22,9 +22,11 @@ import { useShownInSteps } from './useShownInSteps';
 
 const LATEST_SETS = { sort: 'updated_at:desc', limit: 10 } as const;
 
-// Below the banner and the category strip a phone shows about two set rows; the rest are drawn
-// in the tasks after, a few at a time, while they are still out of sight.
-const SET_ROWS = { first: 3, step: 2 };
+// Below the banner and the category strip a phone shows two and a half set rows; the rest are
+// drawn in the tasks after, one row each (a row with its covers takes a few dozen milliseconds to
+// put on the page on a slow phone, two take too long for a tap to wait), while they are still
+// out of sight.
+const SET_ROWS = { first: 3, step: 1 };
 // The category strip, like a set row, keeps the screen's width and half as much again ahead of it
 // drawn, all of it in its first drawing (see Series); the rest as it scrolls.
 const STRIP_WINDOW = 2;
