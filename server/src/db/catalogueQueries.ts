@@ -70,7 +70,51 @@ function byParent<R extends { parent_id: number }>(rows: R[]): Map<number, R[]> 
   return groups;
 }
 
-export type CatalogueQueries = ReturnType<typeof createCatalogueQueries>;
+/** The nested lists, each by its parent, and the rows they hold. */
+export interface ChildLists {
+  serialsByCategory: SerialRow;
+  highlightsBySerial: FileRow;
+  iconsByCategory: FileRow;
+  framesByCategory: FileRow;
+}
+
+/**
+ * The catalogue's reads. The rows they give may be shared with other requests that read the
+ * same catalogue version (see createKeptRows), so they are read-only.
+ */
+export interface CatalogueQueries {
+  /**
+   * A parent's children if they are already in memory, without reading; undefined where they
+   * must be read (by the methods below, batched). A snapshot's own statements keep nothing.
+   */
+  keptChildren<K extends keyof ChildLists>(
+    list: K,
+    parentId: number,
+  ): readonly ChildLists[K][] | undefined;
+  categories(): readonly CategoryRow[];
+  categoryById(id: number): CategoryRow | null;
+  serialsByCategories(categoryIds: readonly number[]): ReadonlyMap<number, readonly SerialRow[]>;
+  /** Serials in display order, or sorted; at most `limit` of them (all without a limit). */
+  serials(sort: SerialSort | null, limit: number | null): readonly SerialRow[];
+  serialById(id: number): SerialRow | null;
+  highlightsBySerials(serialIds: readonly number[]): ReadonlyMap<number, readonly FileRow[]>;
+  fonts(): readonly FontRow[];
+  fontById(id: number): FontRow | null;
+  colors(): readonly ColorRow[];
+  gradients(): readonly GradientRow[];
+  textures(): readonly FileRow[];
+  patterns(): readonly FileRow[];
+  iconCategories(): readonly CategoryRow[];
+  iconCategoryById(id: number): CategoryRow | null;
+  iconsByCategories(categoryIds: readonly number[]): ReadonlyMap<number, readonly FileRow[]>;
+  frameCategories(): readonly CategoryRow[];
+  frameCategoryById(id: number): CategoryRow | null;
+  framesByCategories(categoryIds: readonly number[]): ReadonlyMap<number, readonly FileRow[]>;
+}
+
+/** The order a serials list is read in: display order, or a sort; also names its statement. */
+export const serialOrderKey = (sort: SerialSort | null): string =>
+  sort === null ? 'display' : `${sort.field}:${sort.direction}`;
 
 /**
  * The catalogue's read side. Statements are prepared once; children of many parents are read
@@ -78,7 +122,7 @@ export type CatalogueQueries = ReturnType<typeof createCatalogueQueries>;
  * (parent, position) index, so SQLite walks the index instead of sorting; byParent keeps each
  * parent's children in position order.
  */
-export function createCatalogueQueries(db: Db) {
+export function createCatalogueQueries(db: Db): CatalogueQueries {
   const categories = db.prepare<[], CategoryRow>(
     'SELECT id, name, cover_url FROM categories ORDER BY position',
   );
@@ -141,22 +185,22 @@ export function createCatalogueQueries(db: Db) {
     'SELECT id, name, cover_url FROM frame_categories WHERE id = ?',
   );
 
-  const ids = (parentIds: number[]): string => JSON.stringify(parentIds);
+  const ids = (parentIds: readonly number[]): string => JSON.stringify(parentIds);
 
   return {
+    keptChildren: () => undefined,
     categories: (): CategoryRow[] => categories.all(),
     categoryById: (id: number): CategoryRow | null => categoryById.get(id) ?? null,
-    serialsByCategories: (categoryIds: number[]): Map<number, SerialRow[]> =>
+    serialsByCategories: (categoryIds: readonly number[]): Map<number, SerialRow[]> =>
       byParent(serialsByCategories.all(ids(categoryIds))),
-    /** Serials in display order, or sorted; at most `limit` of them (all without a limit). */
     serials: (sort: SerialSort | null, limit: number | null): SerialRow[] => {
-      const key = sort === null ? 'display' : `${sort.field}:${sort.direction}`;
+      const key = serialOrderKey(sort);
       const statement = serialsInOrder.get(key);
       if (!statement) throw new Error(`No statement for serial order ${key}`);
       return statement.all(limit ?? -1);
     },
     serialById: (id: number): SerialRow | null => serialById.get(id) ?? null,
-    highlightsBySerials: (serialIds: number[]): Map<number, FileRow[]> =>
+    highlightsBySerials: (serialIds: readonly number[]): Map<number, FileRow[]> =>
       byParent(highlightsBySerials.all(ids(serialIds))),
     fonts: (): FontRow[] => fonts.all(),
     fontById: (id: number): FontRow | null => fontById.get(id) ?? null,
@@ -169,11 +213,11 @@ export function createCatalogueQueries(db: Db) {
     patterns: (): FileRow[] => patterns.all(),
     iconCategories: (): CategoryRow[] => iconCategories.all(),
     iconCategoryById: (id: number): CategoryRow | null => iconCategoryById.get(id) ?? null,
-    iconsByCategories: (categoryIds: number[]): Map<number, FileRow[]> =>
+    iconsByCategories: (categoryIds: readonly number[]): Map<number, FileRow[]> =>
       byParent(iconsByCategories.all(ids(categoryIds))),
     frameCategories: (): CategoryRow[] => frameCategories.all(),
     frameCategoryById: (id: number): CategoryRow | null => frameCategoryById.get(id) ?? null,
-    framesByCategories: (categoryIds: number[]): Map<number, FileRow[]> =>
+    framesByCategories: (categoryIds: readonly number[]): Map<number, FileRow[]> =>
       byParent(framesByCategories.all(ids(categoryIds))),
   };
 }

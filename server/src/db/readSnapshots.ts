@@ -1,11 +1,13 @@
 import { type CatalogueQueries, createCatalogueQueries } from './catalogueQueries.js';
 import { createCatalogueVersionReader } from './catalogueVersion.js';
+import { createKeptRows } from './keptRows.js';
 import type { Db } from './openDatabase.js';
 
 /** One request's view of the catalogue: every read sees the same committed import. */
 export interface ReadSnapshot {
   /** The version of the catalogue this snapshot holds, read as its first statement. */
   readonly version: string;
+  /** Its reads; rows already read for this version are shared from memory (createKeptRows). */
   readonly queries: CatalogueQueries;
   /** Ends the read transaction and gives the connection back; later calls do nothing. */
   release(): void;
@@ -65,6 +67,7 @@ export function createReadSnapshots(
   const all: Reader[] = [];
   const idle: Reader[] = [];
   const waiting: ((reader: Reader) => void)[] = [];
+  const keptRows = createKeptRows();
   let closed = false;
 
   const start = (reader: Reader): ReadSnapshot => {
@@ -80,7 +83,7 @@ export function createReadSnapshots(
     let released = false;
     return {
       version,
-      queries: reader.queries,
+      queries: keptRows.queriesFor(version, reader.queries),
       release: () => {
         if (released) return;
         released = true;

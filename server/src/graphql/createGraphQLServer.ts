@@ -81,6 +81,9 @@ export function createGraphQLServer(
     landingPage: false,
     multipart: false,
     batching: false,
+    // The HTTP route has read the whole body under its own limit before it hands the request
+    // over; yoga's limit would only pipe the bytes through another stream to count them again.
+    maxRequestBodySize: false,
     // The HTTP route answers preflights and adds the CORS headers from the allow-list.
     cors: false,
     logging: logger,

@@ -43,7 +43,7 @@ export function createResolvers() {
       font: (_: unknown, args: IdArgs, { queries }: GraphQLContext) =>
         queries.fontById(parseId(args.id)),
       colors: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.colors(),
-      gradients: (_: unknown, __: unknown, { queries }: GraphQLContext): GradientRow[] =>
+      gradients: (_: unknown, __: unknown, { queries }: GraphQLContext): readonly GradientRow[] =>
         queries.gradients(),
       textures: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.textures(),
       patterns: (_: unknown, __: unknown, { queries }: GraphQLContext) => queries.patterns(),

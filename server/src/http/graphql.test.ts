@@ -551,18 +551,36 @@ describe('database work per request', () => {
     ['Icons', documents.getIconsByCategory, { id: '1' }, 2],
   ] as const;
   for (const [name, document, variables, statements] of levels) {
-    test(`${name} reads each level of nesting with one statement, in one read transaction`, async () => {
-      // The first request is executed as parsed, the next ones by the compiled document.
-      for (const run of ['first', 'compiled']) {
-        uncached.statements.length = 0;
-        await postGraphQL(uncached.url, document, variables);
+    test(`${name} reads each level of nesting with one statement, once per catalogue version`, async () => {
+      // A server of its own: rows another test's documents read would already be kept.
+      const server = await startTestServer({ cacheAnswers: false });
+      const renamed = await makeCatalogueFolder((manifest) => {
+        manifest.categories[0]!['name'] = 'Renamed';
+      });
+      /** The statements one request ran besides its transaction and its version. */
+      const readsOf = async (run: string): Promise<number> => {
+        server.statements.length = 0;
+        assert.equal((await postGraphQL(server.url, document, variables)).status, 200, run);
         // Opening a read connection sets it up with PRAGMAs; those are not the request's work.
-        const ran = uncached.statements.filter((sql) => !sql.startsWith('PRAGMA'));
+        const ran = server.statements.filter((sql) => !sql.startsWith('PRAGMA'));
         const what = `${run}: ${ran.join('\n')}`;
         assert.equal(ran[0], 'BEGIN', what);
         assert.match(ran[1] ?? '', /FROM catalogue_imports/, `the version first: ${what}`);
         assert.equal(ran.at(-1), 'ROLLBACK', what);
-        assert.equal(ran.length - 3, statements, what);
+        return ran.length - 3;
+      };
+      try {
+        // The first request is executed as parsed, the next ones by the compiled document.
+        assert.equal(await readsOf('first'), statements);
+        assert.equal(await readsOf('again'), 0, 'the rows are kept for this version');
+        const other = openDatabase(server.config.databasePath);
+        const result = await importCatalogue(other, renamed.dir, server.config.imageDir);
+        other.close();
+        assert.ok(result.ok);
+        assert.equal(await readsOf('compiled, after an import'), statements);
+      } finally {
+        await server.close();
+        await renamed.remove();
       }
     });
   }

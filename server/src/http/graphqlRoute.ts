@@ -5,11 +5,16 @@ import type { ReadSnapshots } from '../db/readSnapshots.js';
 import type { GraphQLServer } from '../graphql/createGraphQLServer.js';
 import { chooseEncoding } from './acceptEncoding.js';
 import type { AnswerCache, CachedAnswer } from './answerCache.js';
-import { COMPRESSION_THRESHOLD, compress } from './compression.js';
+import { COMPRESSION_THRESHOLD } from './compression.js';
 import { type CorsPolicy, createCorsPolicy } from './cors.js';
 import { hashParts } from './hashParts.js';
 import { matchesETag } from './ifNoneMatch.js';
 import { nestsDeeperThan } from './jsonDepth.js';
+import {
+  createKeptCompressions,
+  KEPT_COMPRESSION_LIMITS,
+  type KeptCompressions,
+} from './keptCompressions.js';
 import { operationKey } from './operationKey.js';
 import { BodyTooLargeError, readBody } from './readBody.js';
 import { parseRequestTarget } from './requestTarget.js';
@@ -34,7 +39,7 @@ const FRAMING_HEADERS = new Set([
   'vary',
 ]);
 
-function requestHeaders(req: IncomingMessage): Headers {
+function requestHeaders(req: IncomingMessage, Headers: GraphQLServer['fetchAPI']['Headers']) {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (Array.isArray(value)) for (const item of value) headers.append(name, item);
@@ -60,6 +65,8 @@ export interface GraphQLCaching {
   sharedMaxAge?: number;
   /** Which other web origins may call (none unless given). */
   cors?: CorsPolicy;
+  /** Where answers' compressed copies are kept (a store of the route's own unless given). */
+  compressions?: KeptCompressions;
 }
 
 const publicHeaders = (maxAge: number, sharedMaxAge: number): Record<string, string> => ({
@@ -138,6 +145,7 @@ export function createGraphQLRoute(
     maxAge = DEFAULT_GRAPHQL_MAX_AGE,
     sharedMaxAge = DEFAULT_GRAPHQL_SHARED_MAX_AGE,
     cors = createCorsPolicy([]),
+    compressions = createKeptCompressions(KEPT_COMPRESSION_LIMITS),
   }: GraphQLCaching,
 ) {
   // The answer's type follows Accept and its bytes Accept-Encoding; its CORS headers follow
@@ -218,7 +226,7 @@ export function createGraphQLRoute(
     const send = async (answer: CachedAnswer, ok: boolean): Promise<void> => {
       const compressed = encoding !== 'identity' && answer.body.length >= COMPRESSION_THRESHOLD;
       const body = compressed
-        ? (answer.encoded?.[encoding] ?? (await compress(answer.body, encoding)))
+        ? (answer.encoded?.[encoding] ?? (await compressions.compress(answer.body, encoding)))
         : answer.body;
       const shared = tag !== undefined && ok;
       res.writeHead(answer.status, {
@@ -239,9 +247,11 @@ export function createGraphQLRoute(
       snapshot.release();
       return send(cached, true);
     }
-    const request = new Request(`http://localhost${req.url ?? '/'}`, {
+    // Yoga's own Request class: Node's global one makes web streams and an abort signal for
+    // every request, which cost more than the rest of handing it over.
+    const request = new graphql.fetchAPI.Request(`http://localhost${req.url ?? '/'}`, {
       method: asked,
-      headers: requestHeaders(req),
+      headers: requestHeaders(req, graphql.fetchAPI.Headers),
       // readBody gives bytes in an ordinary ArrayBuffer, never a SharedArrayBuffer.
       body: bytes as Uint8Array<ArrayBuffer> | undefined,
     });
@@ -262,7 +272,10 @@ export function createGraphQLRoute(
       // Kept answers are kept in every encoding, compressed once, so that a hit costs no more
       // whatever the client accepts.
       if (body.length >= COMPRESSION_THRESHOLD) {
-        const [br, gzip] = await Promise.all([compress(body, 'br'), compress(body, 'gzip')]);
+        const [br, gzip] = await Promise.all([
+          compressions.compress(body, 'br'),
+          compressions.compress(body, 'gzip'),
+        ]);
         answer.encoded = { br, gzip };
       }
       cache.set(key, answer, version);

@@ -81,88 +81,105 @@ function recordingCache(): { cache: AnswerCache; kept: { version: string; shows:
   return { cache, kept };
 }
 
-test('imports committing while clients ask nested documents never tear an answer, nor keep one', async () => {
-  const second = await makeCatalogueFolder((manifest) => {
-    for (const category of manifest.categories) {
-      category['name'] = `${String(category['name'])}${SUFFIX}`;
-      for (const serial of category.serials as Record<string, unknown>[]) {
-        serial['name'] = `${String(serial['name'])}${SUFFIX}`;
+/**
+ * With kept answers (as in production), and without them, where every answer is computed from
+ * the rows kept for its version: either way each answer shows one catalogue.
+ */
+const SERVERS = [
+  { name: 'kept answers', keepAnswers: true },
+  { name: 'every answer computed', keepAnswers: false },
+];
+
+for (const { name, keepAnswers } of SERVERS) {
+  test(`imports committing while clients ask nested documents never tear an answer, nor keep one (${name})`, async () => {
+    const second = await makeCatalogueFolder((manifest) => {
+      for (const category of manifest.categories) {
+        category['name'] = `${String(category['name'])}${SUFFIX}`;
+        for (const serial of category.serials as Record<string, unknown>[]) {
+          serial['name'] = `${String(serial['name'])}${SUFFIX}`;
+        }
       }
-    }
-  });
-  const { cache, kept } = recordingCache();
-  const server = await startTestServer({ answerCache: cache });
-  // What each entity tag and each kept version stood for; each must stand for one catalogue.
-  const tags = new Map<string, Set<string>>();
-  const seen = { first: 0, second: 0, mixed: 0 };
-  let importing = true;
-  try {
-    const client = async () => {
-      for (let i = 0; importing; i++) {
-        const { method, path, body } = REQUESTS[i % REQUESTS.length]!;
+    });
+    const { cache, kept } = recordingCache();
+    const server = await startTestServer(
+      keepAnswers ? { answerCache: cache } : { cacheAnswers: false },
+    );
+    // What each entity tag and each kept version stood for; each must stand for one catalogue.
+    const tags = new Map<string, Set<string>>();
+    const seen = { first: 0, second: 0, mixed: 0 };
+    let importing = true;
+    try {
+      const client = async () => {
+        for (let i = 0; importing; i++) {
+          const { method, path, body } = REQUESTS[i % REQUESTS.length]!;
+          const response = await rawRequest(server.url, path, {
+            method,
+            headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+            body,
+          });
+          assert.equal(response.status, 200, response.body.toString());
+          const shows = catalogueOf(response.body);
+          seen[shows as keyof typeof seen]++;
+          const tag = response.headers.etag;
+          if (tag !== undefined) tags.set(tag, (tags.get(tag) ?? new Set()).add(shows));
+        }
+      };
+      const importer = async () => {
+        try {
+          // Another process, as the import command is: its commits land between any two reads.
+          const run = await runScript(
+            'src/testing/importLoop.ts',
+            [
+              server.config.databasePath,
+              server.config.imageDir,
+              String(IMPORTS),
+              second.dir,
+              FIXTURE_CATALOGUE,
+            ],
+            {},
+          );
+          assert.equal(run.code, 0, run.stderr);
+        } finally {
+          importing = false;
+        }
+      };
+      await Promise.all([importer(), ...Array.from({ length: CLIENTS }, client)]);
+
+      assert.equal(seen.mixed, 0, `answers mixing two catalogues: ${JSON.stringify(seen)}`);
+      assert.ok(
+        seen.first > 0 && seen.second > 0,
+        `both catalogues answered: ${JSON.stringify(seen)}`,
+      );
+      for (const [tag, shows] of tags) {
+        assert.equal(shows.size, 1, `the tag ${tag} was sent with ${[...shows].join(' and ')}`);
+      }
+      const versions = new Map<string, Set<string>>();
+      for (const { version, shows } of kept) {
+        versions.set(version, (versions.get(version) ?? new Set()).add(shows));
+      }
+      assert.equal(kept.length > 0, keepAnswers, 'answers were kept where they may be');
+      for (const [version, shows] of versions) {
+        assert.ok(!shows.has('mixed'), `a mixed answer was kept under ${version}`);
+        assert.equal(
+          shows.size,
+          1,
+          `version ${version} kept answers of ${[...shows].join(' and ')}`,
+        );
+      }
+
+      // The last import was the first catalogue: every answer, kept or not, shows it now.
+      for (const { method, path, body } of REQUESTS) {
         const response = await rawRequest(server.url, path, {
           method,
           headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
           body,
         });
-        assert.equal(response.status, 200, response.body.toString());
-        const shows = catalogueOf(response.body);
-        seen[shows as keyof typeof seen]++;
-        const tag = response.headers.etag;
-        if (tag !== undefined) tags.set(tag, (tags.get(tag) ?? new Set()).add(shows));
+        assert.equal(catalogueOf(response.body), 'first', `${method} ${path}`);
       }
-    };
-    const importer = async () => {
-      try {
-        // Another process, as the import command is: its commits land between any two reads.
-        const run = await runScript(
-          'src/testing/importLoop.ts',
-          [
-            server.config.databasePath,
-            server.config.imageDir,
-            String(IMPORTS),
-            second.dir,
-            FIXTURE_CATALOGUE,
-          ],
-          {},
-        );
-        assert.equal(run.code, 0, run.stderr);
-      } finally {
-        importing = false;
-      }
-    };
-    await Promise.all([importer(), ...Array.from({ length: CLIENTS }, client)]);
-
-    assert.equal(seen.mixed, 0, `answers mixing two catalogues: ${JSON.stringify(seen)}`);
-    assert.ok(
-      seen.first > 0 && seen.second > 0,
-      `both catalogues answered: ${JSON.stringify(seen)}`,
-    );
-    for (const [tag, shows] of tags) {
-      assert.equal(shows.size, 1, `the tag ${tag} was sent with ${[...shows].join(' and ')}`);
+    } finally {
+      importing = false;
+      await server.close();
+      await second.remove();
     }
-    const versions = new Map<string, Set<string>>();
-    for (const { version, shows } of kept) {
-      versions.set(version, (versions.get(version) ?? new Set()).add(shows));
-    }
-    assert.ok(kept.length > 0, 'answers were kept');
-    for (const [version, shows] of versions) {
-      assert.ok(!shows.has('mixed'), `a mixed answer was kept under ${version}`);
-      assert.equal(shows.size, 1, `version ${version} kept answers of ${[...shows].join(' and ')}`);
-    }
-
-    // The last import was the first catalogue: every answer, kept or not, shows it now.
-    for (const { method, path, body } of REQUESTS) {
-      const response = await rawRequest(server.url, path, {
-        method,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body,
-      });
-      assert.equal(catalogueOf(response.body), 'first', `${method} ${path}`);
-    }
-  } finally {
-    importing = false;
-    await server.close();
-    await second.remove();
-  }
-});
+  });
+}
