@@ -71,7 +71,9 @@ export function Home() {
   // while the answer is the same one (the server's answer equal to the one kept from the last
   // run leaves it as it is), so that the rows never jump under a finger for nothing.
   const sets = useMemo(() => shuffled(setList?.serials ?? []), [setList]);
-  const shownSets = useShownInSteps(sets.length, SET_ROWS);
+  // The steps start once the rows are on the page: stepping behind the spinner would keep
+  // interrupting the background drawing of the other answer, and Home would show later.
+  const shownSets = useShownInSteps(loading ? 0 : sets.length, SET_ROWS);
 
   const openCategory = useCallback(
     (category: CategoryRecord<'CategoriesName'>) =>
