@@ -24,6 +24,23 @@ const APOLLO_SCHEMA_LINK = /[/\\]@apollo[/\\]client[/\\]link[/\\]schema[/\\]/;
 // i18n-js imports make-plural's rules of every language for its default rule alone, English's.
 const ENGLISH_PLURAL = path.join(__dirname, 'config', 'englishPlural.js');
 const I18N_JS = /[/\\]node_modules[/\\]i18n-js[/\\]/;
+// ...and its number and date formatting, which the app never asks it for, brings bignumber.js and
+// five lodash functions; on the web I18n gets only the helpers that look texts up.
+const I18N_HELPERS = path.join(__dirname, 'config', 'i18nHelpersForTranslating.js');
+const I18N_JS_CLASS = /[/\\]node_modules[/\\]i18n-js[/\\]dist[/\\]import[/\\][^/\\]+\.js$/;
+
+// zod's schemas bring with them its JSON Schema conversion (both ways) and `z.compile`, about
+// 70 KB of the web app's first script, which the app never calls: it only parses, jitless. On
+// the web these modules are stand-ins that fail by name if anything calls them
+// (config/zodLeftOut/; zodLeftOut.test.ts holds them to the installed zod's exports).
+const ZOD_LEFT_OUT = {
+  'core/compile.js': 'compile.js',
+  'core/json-schema-processors.js': 'jsonSchemaProcessors.js',
+  'core/to-json-schema.js': 'toJsonSchema.js',
+  'core/json-schema-generator.js': 'jsonSchemaGenerator.js',
+  'classic/from-json-schema.js': 'fromJsonSchema.js',
+};
+const ZOD_V4 = /[/\\]node_modules[/\\]zod[/\\]v4[/\\](.+)$/;
 
 const upstreamResolve = config.resolver.resolveRequest;
 
@@ -46,7 +63,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'make-plural' && I18N_JS.test(origin)) {
     return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && moduleName === './helpers' && I18N_JS_CLASS.test(origin)) {
+    return { type: 'sourceFile', filePath: I18N_HELPERS };
+  }
+  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile') {
+    const inZod = ZOD_V4.exec(resolution.filePath)?.[1]?.replace(/\\/g, '/');
+    const standIn = inZod && ZOD_LEFT_OUT[inZod];
+    if (standIn)
+      return {
+        type: 'sourceFile',
+        filePath: path.join(__dirname, 'config', 'zodLeftOut', standIn),
+      };
+  }
+  return resolution;
 };
 
 module.exports = config;

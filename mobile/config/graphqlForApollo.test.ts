@@ -43,3 +43,7 @@ test('every name Apollo Client and graphql-tag import from graphql is given', ()
   const given = new Set(Object.keys(graphqlForApollo));
   expect([...used].filter((name) => !given.has(name))).toEqual([]);
 });
+
+test('parsing fails by name, so a gql that ever runs on the web is seen at once', () => {
+  expect(() => graphqlForApollo.parse()).toThrow(/GraphQL parser is left out of the web build/);
+});

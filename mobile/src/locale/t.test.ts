@@ -47,3 +47,17 @@ describe('the app-wide t', () => {
     },
   );
 });
+
+test('a date locale that cannot be fetched leaves the dates English, and the texts German', async () => {
+  jest.doMock('dayjs/locale/de', () => {
+    throw new Error('the chunk did not come');
+  });
+  try {
+    const loaded = loadOnDevice(['de-DE']);
+    await loaded.messagesReady;
+    expect(loaded.t('CONTINUE')).toBe('Weiter');
+    expect(loaded.dayjs.locale()).toBe('en');
+  } finally {
+    jest.dontMock('dayjs/locale/de');
+  }
+});
