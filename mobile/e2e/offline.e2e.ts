@@ -215,9 +215,11 @@ test('nulls from a broken proxy leave out what cannot be drawn, never the app', 
     await page.goto(e2e.server.url);
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await page.getByRole('heading', { name: 'Fonts' }).waitFor();
-    await page.getByTestId('series-title').first().waitFor();
     // Ten sets and a null: the null and the set without a name are left out, the set without
-    // covers stays as an empty row.
+    // covers stays as an empty row. The rows below the screen are drawn a few at a time, so the
+    // count is read once the ninth is in and the steps have had time to add any more.
+    await page.getByTestId('series-title').nth(8).waitFor();
+    await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('series-title').count(), 9);
 
     await page.getByRole('tab', { name: 'Highlights' }).click();

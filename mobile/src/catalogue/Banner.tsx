@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,8 +15,11 @@ export type BannerProps = {
   onCreate: () => void;
 };
 
-/** The Home tab's banner: a picture under the status bar with a title, a line and Create. */
-export function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
+/**
+ * The Home tab's banner: a picture under the status bar with a title, a line and Create. It is
+ * drawn again only when its choice or its action change, not whenever Home's answers do.
+ */
+export const Banner = memo(function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
   const { top } = useSafeAreaInsets();
   const text = t(title);
   const size = bannerTitleSize(text);
@@ -49,7 +53,7 @@ export function Banner({ choice: { picture, title }, onCreate }: BannerProps) {
       </TouchableOpacity>
     </View>
   );
-}
+});
 
 // The display face draws well outside its line: accented capitals (Ê, É, Й) reach 0.3 em above the first
 // line's box and its strokes 0.38 em below the last one's. With three lines clipped to their box

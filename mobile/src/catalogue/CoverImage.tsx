@@ -1,4 +1,5 @@
 import { Image, type ImageStyle } from 'expo-image';
+import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp } from 'react-native';
 
 import { catalogueImageSources, withDomain } from '../content';
@@ -21,10 +22,13 @@ export type CoverImageProps = {
  * while it loads, in the published size that fits the box at the screen's pixel ratio.
  * Phones keep it in the memory and disk caches; browsers in their own cache.
  */
-export function CoverImage({ path, style, testID, alt }: CoverImageProps) {
+export const CoverImage = memo(function CoverImage({ path, style, testID, alt }: CoverImageProps) {
+  // The web's image view reads its box's size each time it is drawn, a forced layout in the
+  // middle of a list's commit: the same picture keeps its sources and is not drawn again.
+  const sources = useMemo(() => catalogueImageSources(path), [path]);
   return (
     <Image
-      source={catalogueImageSources(path)}
+      source={sources}
       recyclingKey={withDomain(path)}
       style={[styles.ground, style]}
       contentFit="cover"
@@ -36,6 +40,6 @@ export function CoverImage({ path, style, testID, alt }: CoverImageProps) {
       testID={testID}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ ground: { backgroundColor: palette.simply20 } });

@@ -57,8 +57,10 @@ describe('Home', () => {
     await screen.findByRole('button', { name: 'Travel' });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(headers().slice(-2)).toEqual(['Highlights', 'Fonts']);
-    // The ten most recently changed sets, each once, in an order of their own.
-    expect([...rowTitles()].sort()).toEqual([...latestTen].sort());
+    // The ten most recently changed sets, each once, in an order of their own: the rows the
+    // screen shows at once, the others in the moments after.
+    expect(rowTitles().length).toBeGreaterThan(0);
+    await waitFor(() => expect([...rowTitles()].sort()).toEqual([...latestTen].sort()));
     expect(screen.getAllByTestId('font-category')).toHaveLength(4);
   });
 

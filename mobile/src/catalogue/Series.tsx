@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationGuard } from '../components/useNavigationGuard';
 import { type FileRecord } from '../content';
 import { AMPLITUDE_KEYS, Logger, track } from '../diagnostics';
 import { palette, rs, screen, textStyle } from '../theme';
+import { cellsInWindow } from './cellsInWindow';
 import { THUMBNAIL_GAP, THUMBNAIL_SIZE, Thumbnail } from './Thumbnail';
 
 /** The screen that shows a set row, as the `HIGHLIGHTS` event reports it. */
@@ -23,11 +24,18 @@ export type SeriesProps = {
 
 type Cover = SeriesProps['data'][number];
 
-// Enough thumbnails to fill the row at once; the rest are drawn as the row scrolls.
-const VISIBLE = Math.ceil(screen.width / (THUMBNAIL_SIZE + THUMBNAIL_GAP)) + 1;
+// The list keeps drawn the row's width and half as much again ahead of it (a window of two
+// screens, centred). All of that is drawn at once: had the first drawing held fewer, every row of
+// a screen would add the rest in the same later moment, one long task for all of them together
+// (the lists' later batches run in one idle callback). The rest are drawn as the row scrolls.
+const ROW_WINDOW = 2;
+const DRAWN_AT_ONCE = cellsInWindow(screen.width, THUMBNAIL_SIZE + THUMBNAIL_GAP, ROW_WINDOW);
 
-/** A set: its title over a row of its round covers. Any cover opens the set. */
-export function Series({ name, serialId, data, containerScreen }: SeriesProps) {
+/**
+ * A set: its title over a row of its round covers. Any cover opens the set. A row whose set is
+ * the same is not drawn again when the screen around it is.
+ */
+export const Series = memo(function Series({ name, serialId, data, containerScreen }: SeriesProps) {
   const navigation = useNavigation();
   const guarded = useNavigationGuard();
 
@@ -65,14 +73,14 @@ export function Series({ name, serialId, data, containerScreen }: SeriesProps) {
         showsHorizontalScrollIndicator={false}
         style={styles.list}
         contentContainerStyle={styles.covers}
-        initialNumToRender={VISIBLE}
-        maxToRenderPerBatch={VISIBLE}
-        windowSize={3}
+        initialNumToRender={DRAWN_AT_ONCE}
+        maxToRenderPerBatch={DRAWN_AT_ONCE}
+        windowSize={ROW_WINDOW}
         getItemLayout={thumbnailLayout}
       />
     </View>
   );
-}
+});
 
 // Covers of one set may share a picture, and rows from the set lists carry no cover ids.
 function coverKey(item: Cover, index: number): string {

@@ -7,6 +7,7 @@ import { createContentClient, persistContentCache, restoreContentCache } from '.
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { nodeFetch } from '../testing/nodeFetch';
 import { operationNameOf } from '../testing/operationNameOf';
+import { whenQuerySettles } from '../testing/whenQuerySettles';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -62,16 +63,30 @@ describe('the catalogue between runs', () => {
     saving.stop();
     firstRun.unmount();
 
-    const { fetch, sent } = counting();
+    // The server's answers are held until the stored ones are drawn whole.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    const { fetch, sent } = counting((input, init) => held.then(() => nodeFetch(input, init)));
     const second = createContentClient(server.url, { fetch });
     await restoreContentCache(second.cache, { storage, warn });
     await renderCatalogue({ serverUrl: server.url, client: second });
-    // Drawn from storage in the first frame: no spinner, the categories and the sets are there.
+    // Drawn from storage in the first frame: no spinner, the categories and the first sets are
+    // there, the other sets follow in the moments after.
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
-    expect(rowTitles()).toHaveLength(10);
-    // And the server is asked all the same.
+    expect(rowTitles().length).toBeGreaterThan(0);
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    const order = rowTitles();
+    // And the server is asked all the same. Its answers are the ones already drawn, so the rows
+    // stay where they are.
     await waitFor(() => expect(sent).toEqual({ CategoriesName: 1, Serials: 1 }));
+    answer();
+    await whenQuerySettles(second, 'CategoriesName');
+    await whenQuerySettles(second, 'Serials');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(rowTitles()).toEqual(order);
   });
 
   test('a start with no network shows the last catalogue seen, and says so', async () => {
@@ -155,7 +170,7 @@ describe('answers the app cannot fully draw', () => {
     });
     await renderCatalogue({ serverUrl: server.url, fetch: broken });
     await screen.findByRole('button', { name: 'Travel' });
-    expect(rowTitles()).toHaveLength(10);
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
   });
 
   test('the categories replaced by null leave the strip empty and the sets drawn', async () => {
