@@ -27,6 +27,7 @@ import {
 } from '../../mobile/e2e/harness';
 import { compressWebExport } from '../../scripts/webCompress.mjs';
 import { buildWeb } from '../../scripts/webBuild.mjs';
+import { throttleAsSlowPhone } from './slowPhone';
 import { startStaticHost } from './staticHost';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -35,13 +36,6 @@ const projectDist = resolve(process.env.WEBLOAD_DIST ?? join(repo, 'mobile', 'di
 const blankApp = join(import.meta.dirname, 'blankApp');
 const blankDist = join(mkdtempSync(join(tmpdir(), 'tavrel-blank-')), 'dist');
 
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
-const CPU_SLOWDOWN = 4;
 /** A page is settled once this long has passed without a long task. */
 const QUIET_MS = 5000;
 
@@ -73,10 +67,7 @@ type Load = {
 };
 
 async function throttle(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttleAsSlowPhone(await page.context().newCDPSession(page));
 }
 
 /** Loads `url`, waits until `text` is drawn and the page has settled, and reads the figures. */

@@ -17,15 +17,10 @@ import {
   seedStoredUser,
   startServer,
 } from '../../mobile/e2e/harness';
+import { throttleAsSlowPhone } from '../webLoad/slowPhone';
 
 const dist = resolve(process.env.WEBLOAD_DIST ?? join(import.meta.dirname, '../../mobile/dist'));
 const out = process.env.WEBTRACE_OUT;
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -306,9 +301,7 @@ async function main() {
     const { context, page } = await openPhone(browser, { serviceWorkers: 'allow' });
     await seedStoredUser(context, { hasSeenWalkthrough: true });
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await throttleAsSlowPhone(cdp);
     const visit = async () => {
       await page.goto(served.url, { waitUntil: 'commit' });
       await page.getByText(category!.name).first().waitFor({ timeout: 120_000 });
