@@ -17,7 +17,7 @@ import {
   openPhonePastOnboarding,
   publishedCategories,
   type TestServer,
-  WEB_EXPORT_DIR,
+  webExportDir,
 } from './harness';
 
 // A copy of the export of its own, so that a test can put a new build in its place.
@@ -26,7 +26,7 @@ let server: TestServer;
 let browser: Browser;
 
 before(async () => {
-  cpSync(WEB_EXPORT_DIR, webDir, { recursive: true });
+  cpSync(webExportDir(), webDir, { recursive: true });
   [server, browser] = await Promise.all([
     startContentServer({ catalogueDir: BUNDLED_CATALOGUE, webDir }),
     launchBrowser(),
