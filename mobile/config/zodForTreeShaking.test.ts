@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { transformSync } from '@babel/core';
 
 import zodForTreeShaking from './zodForTreeShaking';
@@ -62,4 +65,23 @@ test.each([
   ],
 ])('%s', (_case, filename, source, expected) => {
   expect(rewrite(filename, source)).toBe(expected.replace(/\s+/g, ' '));
+});
+
+// What the shaker can trim depends on the installed zod: a namespace that its modules read any
+// other way (`core[name]`, passed on) after a zod update would keep every name of that module.
+test("after the rewrite, the installed zod/mini's namespaces are only constants the shaker can drop", () => {
+  const zodDir = dirname(require.resolve('zod/package.json'));
+  const kept: string[] = [];
+  for (const folder of ['mini', 'v4/mini', 'v4/core']) {
+    for (const file of readdirSync(join(zodDir, folder)).filter((name) => name.endsWith('.js'))) {
+      const path = join(zodDir, folder, file);
+      const code = rewrite(path, readFileSync(path, 'utf8'));
+      for (const [, local] of code.matchAll(/import \* as (\w+) from/g)) {
+        const uses = code.split(new RegExp(`\\b${local.replace('$', '\\$')}\\b`)).length - 1;
+        if (!new RegExp(`export const \\w+ = ${local};`).test(code) || uses !== 2)
+          kept.push(`${folder}/${file}: ${local}`);
+      }
+    }
+  }
+  expect(kept).toEqual([]);
 });
