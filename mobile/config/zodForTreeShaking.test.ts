@@ -76,7 +76,7 @@ test("after the rewrite, the installed zod/mini's namespaces are only constants 
     for (const file of readdirSync(join(zodDir, folder)).filter((name) => name.endsWith('.js'))) {
       const path = join(zodDir, folder, file);
       const code = rewrite(path, readFileSync(path, 'utf8'));
-      for (const [, local] of code.matchAll(/import \* as (\w+) from/g)) {
+      for (const [, local = ''] of code.matchAll(/import \* as (\w+) from/g)) {
         const uses = code.split(new RegExp(`\\b${local.replace('$', '\\$')}\\b`)).length - 1;
         if (!new RegExp(`export const \\w+ = ${local};`).test(code) || uses !== 2)
           kept.push(`${folder}/${file}: ${local}`);
