@@ -117,7 +117,11 @@ export async function openPhone(browser: Browser, options: PhoneOptions = {}): P
   return { context, page, errors };
 }
 
-export type CollectedEvent = { event_type: string; event_properties?: Record<string, unknown> };
+export type CollectedEvent = {
+  event_type: string;
+  event_properties?: Record<string, unknown>;
+  insert_id?: string;
+};
 
 /** Events the server's analytics collector has received, oldest first. */
 export async function collectedEvents(server: TestServer): Promise<CollectedEvent[]> {

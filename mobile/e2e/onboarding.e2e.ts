@@ -57,6 +57,10 @@ test('a first run from Welcome to the Home tab, and a reload that lands on Home'
   assert.deepEqual(selection.event_properties, { selectedId: 'shuffleText' });
   await waitForEvent(e2e.server, 'FIRST_OPEN');
 
+  // The first launch's events may be sent again after the reload, if it comes before the SDK
+  // has taken their delivery to heart (the service drops them by their insert_id); the collector
+  // forgets those ids when emptied, so they are told apart here.
+  const firstLaunch = new Set((await collectedEvents(e2e.server)).map((event) => event.insert_id));
   await clearEvents(e2e.server);
   await page.reload();
   await homeTab(page).waitFor();
@@ -65,7 +69,9 @@ test('a first run from Welcome to the Home tab, and a reload that lands on Home'
   // tracked, so once the marker is in, a FIRST_OPEN of this launch would be in too.
   await page.getByRole('button', { name: 'Travel' }).click();
   await waitForEvent(e2e.server, 'BANNER');
-  const types = (await collectedEvents(e2e.server)).map((event) => event.event_type);
+  const types = (await collectedEvents(e2e.server))
+    .filter((event) => !firstLaunch.has(event.insert_id))
+    .map((event) => event.event_type);
   assert.ok(!types.includes('FIRST_OPEN'), `unexpected events: ${types.join(', ')}`);
   assert.deepEqual(errors, []);
   await context.close();
