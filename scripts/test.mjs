@@ -126,6 +126,18 @@ await together([
     },
   ],
   [
+    'web build steps',
+    async (quietly) => {
+      const { code, output } = await quietly(process.execPath, [
+        '--test',
+        '--test-reporter=spec',
+        join('scripts', 'webCompileHints.test.mjs'),
+      ]);
+      countNodeTests(output);
+      return code === 0;
+    },
+  ],
+  [
     'web build',
     async (quietly) => {
       if (!webBuildIsStale()) return true;

@@ -1,23 +1,19 @@
-// The web build's steps after `expo export`: the manifest and its icons, preloads of the start-up
-// faces, the service worker, then the compressed copies of every text file (the worker's too). Run by `npm run build:web -w mobile`.
+// The web build's steps after `expo export`: the first scripts' compile hint, the manifest and its
+// icons, the service worker, then the compressed copies of every text file (the worker's too). Run by `npm run build:web -w mobile`.
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hintFirstLoadScripts } from './webCompileHints.mjs';
 import { compressWebExport } from './webCompress.mjs';
-import { preloadBannerPictures, preloadStartupFonts } from './webFontPreload.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 import { root } from './sources.mjs';
 import { writeServiceWorker } from './webServiceWorker.mjs';
 
 /** Finishes the export in `dir` (mobile/dist by default). */
 export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
+  // Before the worker's precache list and the compressed copies, which both read the scripts.
+  if (hintFirstLoadScripts(dir).length === 0) throw new Error('index.html names no script to hint');
   writeWebManifest(dir);
-  const preloaded = preloadStartupFonts(dir);
-  if (preloaded.length !== 2)
-    throw new Error(`Start-up faces not found in the export: ${preloaded}`);
-  const pictures = preloadBannerPictures(dir);
-  if (pictures.length !== 3)
-    throw new Error(`Home's banner pictures not found in the export: ${pictures}`);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);
   const kib = (/** @type {number} */ bytes) => `${Math.round(bytes / 1024)} KiB`;

@@ -3,7 +3,8 @@
 // the source files and functions its samples fall in (through the export's source maps).
 //
 //   WEBLOAD_DIST=<an export built with --source-maps> npm run bench -- webTrace
-//   (WEBTRACE_OUT=<dir> also keeps the raw traces, to open in the Performance panel)
+//   (WEBTRACE_OUT=<dir> also keeps the raw traces, to open in the Performance panel;
+//    WEBTRACE_ALL=1 breaks down the tasks before first paint too)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap, type SourceMapPayload } from 'node:module';
 import { join, resolve } from 'node:path';
@@ -204,7 +205,7 @@ function analyse(label: string, events: TraceEvent[]): void {
   for (const task of tasks) {
     const start = task.ts;
     const end = task.ts + task.dur!;
-    if (end <= fcp) continue;
+    if (end <= fcp && !process.env.WEBTRACE_ALL) continue;
     tbt += Math.max(0, (end - Math.max(start, fcp)) / 1000 - 50);
     const kinds = new Map<string, number>();
     for (const e of events)

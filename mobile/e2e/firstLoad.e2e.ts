@@ -1,6 +1,7 @@
 // What a first visit to Home fetches and runs: only the scripts the page names until Home has
 // drawn, the analytics SDK and the later screens' code after it, and the editor's code only once
-// its button is pressed.
+// its button is pressed. The faces and pictures the first screen draws are asked for once the
+// first script is in, so that they don't share the link with it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -27,8 +28,15 @@ test('Home draws from the scripts the page names; the SDK, later screens and edi
 
   const { context, page: phone, errors } = await openPhonePastOnboarding(e2e.browser);
   const scripts: string[] = [];
+  // In order: a script's or a first-screen file's request, and the end of the first script.
+  const events: string[] = [];
+  const firstScreenFile = /\/(HeyNovember|vantri|banner[1-3])\.[0-9a-f]+\.(woff2|webp)$/;
   phone.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(fileOf(request.url()));
+    if (firstScreenFile.test(request.url())) events.push(fileOf(request.url()).split('.')[0]!);
+  });
+  phone.on('requestfinished', (request) => {
+    if (/\/index-[0-9a-f]+\.js$/.test(request.url())) events.push('first script in');
   });
   await phone.goto(e2e.server.url);
   await phone.getByText(category.name, { exact: true }).first().waitFor();
@@ -37,6 +45,13 @@ test('Home draws from the scripts the page names; the SDK, later screens and edi
     beforeHome.filter((file) => !named.includes(file)),
     [],
     'no script but the page’s own before Home has drawn',
+  );
+  assert.doesNotMatch(page, /rel="preload"/, 'index.html names no file beside its scripts');
+  assert.equal(events[0], 'first script in', events.join(', '));
+  assert.deepEqual(
+    events.slice(1).sort(),
+    ['HeyNovember', 'banner1', 'banner2', 'banner3', 'vantri'],
+    'each face and picture of the first screen is asked for once',
   );
 
   // Once Home has settled: the analytics SDK (its set-up is logged) and the small screens' code.

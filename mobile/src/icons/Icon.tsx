@@ -2,8 +2,7 @@ import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFonte
 import { type ComponentType } from 'react';
 import { type ColorValue, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import vantriConfig from '../../assets/fonts/vantri-icons/config.json';
-import { VANTRI_FONT_FAMILY, type VantriIconName } from './vantriGlyphMap';
+import { VANTRI_FONT_FAMILY, VANTRI_GLYPHS, type VantriIconName } from './vantriGlyphMap';
 
 const DEFAULT_SIZE = 20;
 const DEFAULT_COLOR = 'black';
@@ -17,8 +16,11 @@ type GlyphTextProps = Omit<TextProps, 'style'> & {
 
 // The font file itself is registered under the family name at start-up (see iconFont.ts); the
 // file name given here only tells the icon set which family to draw in on every platform.
+// The icon set reads only the names and code points of the Fontello config's glyphs, so it gets
+// the list the config is generated from, not the config with its outlines (20 KB of the web's
+// first script).
 const VantriGlyph = createIconSetFromFontello(
-  vantriConfig,
+  { name: VANTRI_FONT_FAMILY, glyphs: VANTRI_GLYPHS },
   VANTRI_FONT_FAMILY,
   `${VANTRI_FONT_FAMILY}.ttf`,
 ) as ComponentType<GlyphTextProps>;

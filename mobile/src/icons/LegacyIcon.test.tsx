@@ -3,7 +3,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LegacyIcon } from './LegacyIcon';
-import { LEGACY_ICON_NAMES, LEGACY_OUTLINES, type LegacyIconName } from './legacyOutlines';
+import { LEGACY_ICON_NAMES, legacyOutline, type LegacyIconName } from './legacyOutlines';
 
 // Every glyph name that a screen of the app draws with LegacyIcon.
 const SCREEN_GLYPHS = [
@@ -50,10 +50,10 @@ describe('LegacyIcon', () => {
   });
 
   test.each(LEGACY_ICON_NAMES)('draws "%s" from its outline', (name) => {
-    expect(LEGACY_OUTLINES[name]).toMatch(/^M[-\d.]+ [-\d.]+[LC].*Z$/);
+    expect(legacyOutline(name)).toMatch(/^M[-\d.]+ [-\d.]+[LC].*Z$/);
     const { svg } = renderIcon(<LegacyIcon icon={name} size={30} color="#985329" />);
     expect(svg.props).toMatchObject({ width: 30, height: 30, viewBox: '0 0 24 24' });
-    const path = svg.findByProps({ d: LEGACY_OUTLINES[name] });
+    const path = svg.findByProps({ d: legacyOutline(name) });
     expect(path.props.fill).toBe('#985329');
   });
 
@@ -71,7 +71,7 @@ describe('LegacyIcon', () => {
   ])('takes its box and colour from %s', (_case, props, width, height, fill) => {
     const { svg } = renderIcon(<LegacyIcon icon="check" {...props} />);
     expect(svg.props).toMatchObject({ width, height });
-    expect(svg.findByProps({ d: LEGACY_OUTLINES.check }).props.fill).toBe(fill);
+    expect(svg.findByProps({ d: legacyOutline('check') }).props.fill).toBe(fill);
   });
 
   test('hands further inputs and the rest of the style to the drawing', () => {

@@ -1,49 +1,20 @@
-import { StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
-import { LEGACY_ICON_GRID, legacyOutline, type LegacyIconName } from './legacyOutlines';
+import { legacyIconDrawing, type LegacyIconProps } from './legacyIconDrawing';
 
-const DEFAULT_SIZE = 24;
-const DEFAULT_COLOR = 'black';
-
-/** A style may carry the icon's colour besides its box (the theme's `iconStyle` gives both). */
-export type LegacyIconStyle = ViewStyle & { color?: ColorValue };
-
-export type LegacyIconProps = Omit<SvgProps, 'color' | 'style'> & {
-  icon: LegacyIconName;
-  /** Edge of the square, when no style sets `width` and `height`. */
-  size?: number;
-  color?: ColorValue;
-  /** `color`, `width` and `height` here win over `color` and `size`. */
-  style?: StyleProp<LegacyIconStyle>;
-};
-
-function boxLength(value: ViewStyle['width']): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
+export type { LegacyIconProps, LegacyIconStyle } from './legacyIconDrawing';
 
 /** A glyph of the older icon set, filled with one colour and scaled to its square. */
-export function LegacyIcon({
-  icon,
-  size = DEFAULT_SIZE,
-  color = DEFAULT_COLOR,
-  style,
-  ...drawing
-}: LegacyIconProps) {
-  const { color: styleColor, width, height, ...boxStyle } = StyleSheet.flatten(style) ?? {};
-  const path = legacyOutline(icon);
-  if (path === undefined && __DEV__) {
-    console.warn(`LegacyIcon: there is no glyph named "${icon}"`);
-  }
+export function LegacyIcon({ icon, size, color, style, ...drawing }: LegacyIconProps) {
+  const { width, height, viewBox, boxStyle, path, fill } = legacyIconDrawing({
+    icon,
+    size,
+    color,
+    style,
+  });
   return (
-    <Svg
-      width={boxLength(width) ?? size}
-      height={boxLength(height) ?? size}
-      viewBox={`0 0 ${LEGACY_ICON_GRID} ${LEGACY_ICON_GRID}`}
-      style={boxStyle}
-      {...drawing}
-    >
-      {path !== undefined && <Path d={path} fill={styleColor ?? color} />}
+    <Svg width={width} height={height} viewBox={viewBox} style={boxStyle} {...drawing}>
+      {path !== undefined && <Path d={path} fill={fill} />}
     </Svg>
   );
 }

@@ -121,11 +121,11 @@ export const VANTRI_DRAWINGS: Record<VantriIconName, Outline> = {
   airplane: plane(12, 12, 9.5),
   airpod: earbud(10, 8, 5, 1, 21),
   airpods: glyph(earbud(6.5, 7, 3.5, 1, 20), earbud(17.5, 7, 3.5, -1, 20)),
-  'arrow-right-3': LEGACY_DRAWINGS['arrow-right-3'],
-  'emoji-happy': LEGACY_DRAWINGS['emoji-happy'],
-  link: LEGACY_DRAWINGS.link,
-  shuffle: LEGACY_DRAWINGS.shuffle,
-  smallcaps: LEGACY_DRAWINGS.smallcaps,
+  'arrow-right-3': LEGACY_DRAWINGS['arrow-right-3'](),
+  'emoji-happy': LEGACY_DRAWINGS['emoji-happy'](),
+  link: LEGACY_DRAWINGS.link(),
+  shuffle: LEGACY_DRAWINGS.shuffle(),
+  smallcaps: LEGACY_DRAWINGS.smallcaps(),
   // A story ring in dashes round a cover with a play mark
   story: glyph(
     arc(12, 12, 9.5, -80, -10),
@@ -135,5 +135,5 @@ export const VANTRI_DRAWINGS: Record<VantriIconName, Outline> = {
     ring(12, 12, 5),
     disc(12, 12, 1.6),
   ),
-  'text-underline': LEGACY_DRAWINGS['text-underline'],
+  'text-underline': LEGACY_DRAWINGS['text-underline'](),
 };

@@ -5,7 +5,8 @@ import { type FontTable, type LoadFonts } from './types';
 
 const STYLE_ID = 'tavrel-text-faces';
 
-function urlOf(source: FontSource): string | null {
+/** Where a face's file is served from. */
+export function urlOf(source: FontSource): string | null {
   if (typeof source === 'string') return source;
   if (typeof source === 'number') return Asset.fromModule(source).uri;
   if (source && 'uri' in source && source.uri !== undefined)

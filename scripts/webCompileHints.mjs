@@ -1,0 +1,37 @@
+// Marks the scripts index.html names (the runtime, the shared chunk and the entry) for V8 to
+// compile whole while they download. Without the mark, Chrome compiles each function the first
+// time it runs: on a cold visit that was most of the entry's 1.7 s first task on a slow phone,
+// all of it on the main thread after the last byte had come. With it, the compiling happens on
+// the streaming thread during the download, and the first task is about a third as long. Every
+// function of these scripts runs at start-up or soon after, so little is compiled for nothing.
+// The screens' own chunks stay unmarked: they load when opened, and much of them never runs.
+// Browsers without the feature read the mark as a comment.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Puts the hint first in each script `dir`/index.html names, once, and moves each one's source
+ * map down a line to match; gives the scripts' paths.
+ * @param {string} dir
+ */
+export function hintFirstLoadScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const scripts = [...page.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src ?? '');
+  for (const script of scripts) {
+    const file = join(dir, script);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + code);
+    // A map's `mappings` has one `;`-separated group per generated line: an empty group first
+    // says the new first line maps to nothing, and every other line keeps its sources.
+    const map = `${file}.map`;
+    if (existsSync(map)) {
+      const payload = JSON.parse(readFileSync(map, 'utf8'));
+      payload.mappings = `;${payload.mappings}`;
+      writeFileSync(map, JSON.stringify(payload));
+    }
+  }
+  return scripts;
+}
