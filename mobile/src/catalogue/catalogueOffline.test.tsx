@@ -53,16 +53,22 @@ const rowTitles = () =>
   screen.queryAllByTestId('series-title').map((title) => title.props.children as string);
 const warn = () => undefined;
 
+/** A storage holding the answers of a first run that drew Home. */
+async function storageAfterFirstRun() {
+  const storage = createMemoryStorage();
+  const first = createContentClient(server.url, { fetch: nodeFetch });
+  const saving = persistContentCache(first.cache, { storage, warn });
+  const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
+  await screen.findByRole('button', { name: 'Travel' });
+  await saving.flush();
+  saving.stop();
+  firstRun.unmount();
+  return storage;
+}
+
 describe('the catalogue between runs', () => {
   test('a second start draws Home from the stored answers at once, then refreshes them', async () => {
-    const storage = createMemoryStorage();
-    const first = createContentClient(server.url, { fetch: nodeFetch });
-    const saving = persistContentCache(first.cache, { storage, warn });
-    const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
-    await screen.findByRole('button', { name: 'Travel' });
-    await saving.flush();
-    saving.stop();
-    firstRun.unmount();
+    const storage = await storageAfterFirstRun();
 
     // The server's answers are held until the stored ones are drawn whole.
     let answer = () => undefined as void;
@@ -118,19 +124,6 @@ describe('the catalogue between runs', () => {
     expect(secondRun.navigation.current?.getCurrentRoute()?.name).toBe('Highlights');
   });
 });
-
-/** A storage holding the answers of a first run that drew Home. */
-async function storageAfterFirstRun() {
-  const storage = createMemoryStorage();
-  const first = createContentClient(server.url, { fetch: nodeFetch });
-  const saving = persistContentCache(first.cache, { storage, warn });
-  const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
-  await screen.findByRole('button', { name: 'Travel' });
-  await saving.flush();
-  saving.stop();
-  firstRun.unmount();
-  return storage;
-}
 
 const homeSettles = async (client: Parameters<typeof whenQuerySettles>[0]) => {
   await whenQuerySettles(client, 'CategoriesName');
