@@ -4,17 +4,20 @@
 //   npx tsx mobile/scripts/buildWebFonts.ts           write them
 //   npx tsx mobile/scripts/buildWebFonts.ts --check   exit 1 when the committed files are stale
 //
-// The text faces (Barlow) and the display face (HeyNovember) keep every letter of the scripts the
-// app's seven languages are written in (fixed ranges, so editing a message never changes these
-// files), since names from the content service and what people type are drawn with Barlow too.
-// The build stops if a message table uses a character outside them. The icon font keeps every
-// glyph: it is only converted. Phones go on using the TTF files.
+// The text faces (Barlow) keep every letter of the scripts the app's seven languages are written
+// in (fixed ranges, so editing a message never changes these files), since names from the content
+// service and what people type are drawn with Barlow too. The build stops if a message table uses
+// a character outside them. The display face (HeyNovember) draws only the banner's titles, in
+// capitals, and the first screen waits for it: it keeps just their letters, so a changed title
+// means running this again (the check says so). The icon font keeps every glyph: it is only
+// converted. Phones go on using the TTF files.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import fontverter from 'fontverter';
 import subsetFont from 'subset-font';
 
+import { BANNER_TITLES } from '../src/catalogue/bannerTitles';
 import { MESSAGE_TABLES } from '../src/locale/messageTables';
 
 const MOBILE = path.resolve(__dirname, '..');
@@ -31,6 +34,15 @@ function tableCharacters(): string {
     text.toLowerCase(),
   ]);
   return [...new Set([...all.join('')])].sort().join('');
+}
+
+/** The banner's titles in every language, as the banner shows them: in capitals. */
+function bannerTitleCharacters(): string {
+  const titles = Object.values(MESSAGE_TABLES).flatMap((table) =>
+    BANNER_TITLES.map((key) => table[key]),
+  );
+  const shown = titles.flatMap((title) => [title.toUpperCase(), title.toLocaleUpperCase('tr')]);
+  return [...new Set([...shown.join('')])].sort().join('');
 }
 
 function range(from: number, to: number): string {
@@ -79,7 +91,7 @@ function faces(): Face[] {
     {
       name: 'HeyNovember',
       source: path.join(MOBILE, 'assets', 'fonts', 'HeyNovember.ttf'),
-      keep: TEXT_SCRIPTS,
+      keep: bannerTitleCharacters(),
     },
     {
       name: 'vantri',

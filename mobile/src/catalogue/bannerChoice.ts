@@ -1,6 +1,7 @@
 import { type ImageSourcePropType } from 'react-native';
 
 import { type MessageKey } from '../locale';
+import { BANNER_TITLES } from './bannerTitles';
 
 export type BannerPicture = {
   source: ImageSourcePropType;
@@ -26,12 +27,6 @@ export const BANNER_PICTURES: readonly BannerPicture[] = [
     titleColor: '#4B230D',
     lineColor: '#FFFFFF',
   },
-];
-
-export const BANNER_TITLES: readonly MessageKey[] = [
-  'BANNER_TITLE',
-  'BANNER_TITLE2',
-  'BANNER_TITLE3',
 ];
 
 export type BannerChoice = { picture: BannerPicture; title: MessageKey };
