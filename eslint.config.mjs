@@ -26,6 +26,14 @@ const DEVICE_LIBRARIES_ONLY_IN_PLATFORM = {
   message: 'Device libraries are used only in src/platform: import its facility instead.',
 };
 
+// The web build's tree shaking keeps only the parts of zod/mini the app uses
+// (mobile/config/zodForTreeShaking.js); one import of classic zod puts the whole library back
+// into the first script.
+const ZOD_MINI_ONLY = {
+  name: 'zod',
+  message: "Read outside data with 'zod/mini' (import * as z from 'zod/mini').",
+};
+
 // The layers of mobile/src, lowest first. Each imports only from its own layer and those below,
 // so the folder graph has no arrow running back up (the file-level cycle check cannot see two
 // folders that import each other through different files):
@@ -103,7 +111,10 @@ export default tseslint.config(
     files: ['mobile/src/**/*.{ts,tsx}'],
     ignores: ['mobile/src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [DEVICE_LIBRARIES_ONLY_IN_PLATFORM] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [ZOD_MINI_ONLY], patterns: [DEVICE_LIBRARIES_ONLY_IN_PLATFORM] },
+      ],
     },
   },
   // The query cache's library lives in one chunk of the web build (src/queryCache/queryCode.ts);
@@ -120,6 +131,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ZOD_MINI_ONLY],
           patterns: [
             DEVICE_LIBRARIES_ONLY_IN_PLATFORM,
             {

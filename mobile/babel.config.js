@@ -8,7 +8,7 @@ module.exports = function (api) {
       // points: later screens, the analytics SDK) is a `require` there, as it is in a phone's bundle.
       ...(testing ? ['@babel/plugin-transform-dynamic-import'] : []),
       // The web build is tree-shaken; this keeps the modules its shaker would get wrong as they are.
-      ...(web ? ['./config/keepWhatTreeShakingLoses'] : []),
+      ...(web ? ['./config/keepWhatTreeShakingLoses', './config/zodForTreeShaking'] : []),
     ],
   };
 };

@@ -8,8 +8,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // zod re-exports its error messages in some forty languages as one namespace, which a bundler
-// without tree shaking keeps whole (about 280 KB of the web app's first script). The app only
-// ever reads zod's English messages, so that namespace is the English one alone.
+// without tree shaking (the phones') keeps whole, about 280 KB. The app never shows zod's
+// messages, so that namespace is the English one alone. (The web build's shaking drops it.)
 const ZOD_LOCALES = path.join(__dirname, 'config', 'zodLocales.js');
 
 // Apollo Client imports a handful of functions from `graphql`, whose index brings in the whole
@@ -28,19 +28,6 @@ const I18N_JS = /[/\\]node_modules[/\\]i18n-js[/\\]/;
 // five lodash functions; on the web I18n gets only the helpers that look texts up.
 const I18N_HELPERS = path.join(__dirname, 'config', 'i18nHelpersForTranslating.js');
 const I18N_JS_CLASS = /[/\\]node_modules[/\\]i18n-js[/\\]dist[/\\]import[/\\][^/\\]+\.js$/;
-
-// zod's schemas bring with them its JSON Schema conversion (both ways) and `z.compile`, about
-// 70 KB of the web app's first script, which the app never calls: it only parses, jitless. On
-// the web these modules are stand-ins that fail by name if anything calls them
-// (config/zodLeftOut/; zodLeftOut.test.ts holds them to the installed zod's exports).
-const ZOD_LEFT_OUT = {
-  'core/compile.js': 'compile.js',
-  'core/json-schema-processors.js': 'jsonSchemaProcessors.js',
-  'core/to-json-schema.js': 'toJsonSchema.js',
-  'core/json-schema-generator.js': 'jsonSchemaGenerator.js',
-  'classic/from-json-schema.js': 'fromJsonSchema.js',
-};
-const ZOD_V4 = /[/\\]node_modules[/\\]zod[/\\]v4[/\\](.+)$/;
 
 const upstreamResolve = config.resolver.resolveRequest;
 
@@ -66,17 +53,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './helpers' && I18N_JS_CLASS.test(origin)) {
     return { type: 'sourceFile', filePath: I18N_HELPERS };
   }
-  const resolution = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile') {
-    const inZod = ZOD_V4.exec(resolution.filePath)?.[1]?.replace(/\\/g, '/');
-    const standIn = inZod && ZOD_LEFT_OUT[inZod];
-    if (standIn)
-      return {
-        type: 'sourceFile',
-        filePath: path.join(__dirname, 'config', 'zodLeftOut', standIn),
-      };
-  }
-  return resolution;
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -226,6 +226,15 @@ test('a full storage keeps the walkthrough flag: the oldest log lines go, and th
     await remoteValues;
     await pressContinue('Three');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // The flag alone always fits ("true" is shorter than "false"): the room runs out once the
+    // record grows by a log line (the analytics set-up logs one), which on a busy machine comes
+    // after the flag. The write that no longer fits drops the oldest lines and logs that; the
+    // reload waits until that line is stored.
+    await page.waitForFunction(
+      () => localStorage.getItem('persist:root')?.includes('Storage full, dropped the oldest'),
+      undefined,
+      { timeout: 20_000, polling: 100 },
+    );
 
     await page.reload();
     await page.getByRole('tab', { name: 'Home' }).waitFor();

@@ -28,13 +28,21 @@ export const TEXT_TOOLS: readonly (readonly [card: string, route: string])[] = [
 ];
 
 /**
+ * The web export the browser tests serve: `E2E_WEB_DIR`, or mobile/dist. Read at each call, as
+ * the benches set it once they have built their own export.
+ */
+export function webExportDir(): string {
+  return process.env.E2E_WEB_DIR ?? join(REPO_ROOT, 'mobile', 'dist');
+}
+
+/**
  * Starts the content server on port 0 with a throw-away database, serving the web export
- * (`E2E_WEB_DIR`, or mobile/dist) and the bundled catalogue (or `CATALOGUE_DIR`).
+ * (`webExportDir()`) and the bundled catalogue (or `CATALOGUE_DIR`).
  */
 export function startServer(env: Record<string, string> = {}): Promise<TestServer> {
   return startContentServer({
     catalogueDir: process.env.CATALOGUE_DIR ?? BUNDLED_CATALOGUE,
-    webDir: process.env.E2E_WEB_DIR ?? join(REPO_ROOT, 'mobile', 'dist'),
+    webDir: webExportDir(),
     env: { LOG_LEVEL: 'info', ...env },
   });
 }

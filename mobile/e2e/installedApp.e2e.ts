@@ -6,16 +6,18 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { type Browser, type Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../../scripts/webServiceWorker.mjs';
-import { BUNDLED_CATALOGUE, REPO_ROOT, startContentServer } from '../src/testing/contentServer';
+import { BUNDLED_CATALOGUE, startContentServer } from '../src/testing/contentServer';
 import {
   launchBrowser,
   openPhonePastOnboarding,
   publishedCategories,
   type TestServer,
+  webExportDir,
 } from './harness';
 
 // A copy of the export of its own, so that a test can put a new build in its place.
@@ -24,7 +26,7 @@ let server: TestServer;
 let browser: Browser;
 
 before(async () => {
-  cpSync(join(REPO_ROOT, 'mobile', 'dist'), webDir, { recursive: true });
+  cpSync(webExportDir(), webDir, { recursive: true });
   [server, browser] = await Promise.all([
     startContentServer({ catalogueDir: BUNDLED_CATALOGUE, webDir }),
     launchBrowser(),
@@ -43,6 +45,41 @@ async function waitForWorker(page: Page): Promise<void> {
     timeout: 60_000,
     polling: 200,
   });
+}
+
+/**
+ * Leaves the app and waits until the new build's worker, installed and waiting, has taken over.
+ *
+ * Chrome hands over to a worker that skips waiting once the old one is idle: it stops the old
+ * one, but a request of the page that arrives meanwhile starts it again, and a worker under
+ * DevTools (Playwright attaches to every worker) is never stopped for being idle. The swap would
+ * then wait for Chrome's five-minute limit, and the new worker cannot ask again: a second
+ * `skipWaiting` does nothing while its first one waits. (Without DevTools the old worker stops
+ * after its idle half minute.) So the page leaves, which leaves the old worker nothing to
+ * answer, and DevTools' own skip-waiting has Chrome stop it again.
+ */
+async function handOverToNewWorker(page: Page): Promise<void> {
+  await page.goto('about:blank');
+  const devtools = await page.context().newCDPSession(page);
+  const statuses = new Map<string, string>();
+  devtools.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) statuses.set(version.versionId, version.status);
+  });
+  await devtools.send('ServiceWorker.enable');
+  const deadline = Date.now() + 60_000;
+  const swapped = () => {
+    const all = [...statuses.values()];
+    return (
+      all.includes('activated') &&
+      all.every((status) => status === 'activated' || status === 'redundant')
+    );
+  };
+  while (!swapped()) {
+    assert.ok(Date.now() < deadline, "the new build's worker took over");
+    await devtools.send('ServiceWorker.skipWaiting', { scopeURL: `${server.url}/` });
+    await sleep(200);
+  }
+  await devtools.detach();
 }
 
 async function firstCategory(): Promise<string> {
@@ -141,25 +178,23 @@ test('after a new build, a reload runs it whole, and its copy replaces the old o
     await page.getByText(name, { exact: true }).first().waitFor();
     assert.equal(await buildMark(), '2', 'the reload runs the new build');
 
-    // Its worker takes over, and offline the new build's own copy answers.
-    await page.waitForFunction(
-      () => navigator.serviceWorker.controller?.state === 'activated',
-      undefined,
-      { timeout: 60_000, polling: 200 },
-    );
+    // The new build's worker installs beside the old one.
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       await registration?.update();
-      const settling = registration?.installing ?? registration?.waiting;
-      if (settling)
+      const fresh = registration?.installing;
+      if (fresh && fresh.state === 'installing')
         await new Promise<void>((resolve) =>
-          settling.addEventListener('statechange', () => {
-            if (settling.state === 'activated' || settling.state === 'redundant') resolve();
+          fresh.addEventListener('statechange', () => {
+            if (fresh.state !== 'installing') resolve();
           }),
         );
     });
+    await handOverToNewWorker(page);
+
+    // Offline, the new build's own copy answers.
     await context.setOffline(true);
-    await page.reload();
+    await page.goto(server.url);
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
     assert.equal(await buildMark(), '2', 'offline, the new build answers');
   } finally {

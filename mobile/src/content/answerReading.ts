@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // The parts the content readers are made of. The server promises non-null lists and complete
 // records, but a proxy, a half-done import or a newer server can break that; one bad record must
@@ -6,18 +6,21 @@ import { z } from 'zod';
 // falls back to it (a list to [], a cover to none), and a record without what it takes to draw
 // and open it (its id, its name, a picture) is left out.
 
-export const contentId = z.union([z.string(), z.number()]).transform(String);
+export const contentId = z.pipe(z.union([z.string(), z.number()]), z.transform(String));
 export const fileRecord = z.object({ url: z.string() });
 
 /** A list whose unreadable entries are dropped; a missing or broken list reads as empty. */
-export function listOf<T extends z.ZodType>(item: T) {
-  return z.unknown().transform((value): z.output<T>[] =>
-    Array.isArray(value)
-      ? value.flatMap((entry) => {
-          const read = item.safeParse(entry);
-          return read.success ? [read.data] : [];
-        })
-      : [],
+export function listOf<T extends z.ZodMiniType>(item: T) {
+  return z.pipe(
+    z.unknown(),
+    z.transform((value): z.output<T>[] =>
+      Array.isArray(value)
+        ? value.flatMap((entry) => {
+            const read = item.safeParse(entry);
+            return read.success ? [read.data] : [];
+          })
+        : [],
+    ),
   );
 }
 
@@ -25,7 +28,7 @@ export function listOf<T extends z.ZodType>(item: T) {
 export const namedCategory = z.object({
   id: contentId,
   name: z.string(),
-  cover: fileRecord.nullable().catch(null),
+  cover: z.catch(z.nullable(fileRecord), null),
 });
 
 /** The answer's `data`, or an empty object when it is not one. */
@@ -34,7 +37,7 @@ export function answerObject(data: unknown): Record<string, unknown> {
 }
 
 /** Reads a single record that may be null: an unreadable one counts as absent. */
-export function oneOf<T extends z.ZodType>(record: T, value: unknown): z.output<T> | null {
+export function oneOf<T extends z.ZodMiniType>(record: T, value: unknown): z.output<T> | null {
   const read = record.safeParse(value);
   return read.success ? read.data : null;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { answerObject, contentId, fileRecord, listOf, namedCategory, oneOf } from './answerReading';
 import { type CategoryRecord, type SerialRecord } from './records';
@@ -12,7 +12,7 @@ const setHighlight = z.object({ asset: fileRecord });
 const serialHighlight = z.object({ id: contentId, asset: fileRecord });
 
 const setRecord = z.object({ id: contentId, name, highlights: listOf(setHighlight) });
-const latestSetRecord = setRecord.extend({ updated_at: z.string().catch('') });
+const latestSetRecord = z.extend(setRecord, { updated_at: z.catch(z.string(), '') });
 const serialRecord = z.object({ id: contentId, name, highlights: listOf(serialHighlight) });
 
 const categoryRecord = z.object({ id: contentId, name, serials: listOf(setRecord) });

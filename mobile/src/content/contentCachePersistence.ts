@@ -1,6 +1,6 @@
 import { type ApolloCache, type NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { type KeyValueStorage } from '../platform/storage/types';
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { answerObject, contentId, fileRecord, listOf, namedCategory, oneOf } from './answerReading';
 import {
@@ -18,13 +18,13 @@ const colorRecord = z.object({ id: contentId, code: z.string() });
 // A gradient needs two stops to be one; `colors` is a JSON leaf, so its shape is checked here.
 const gradientRecord = z
   .object({ id: contentId, colors: listOf(z.object({ code: z.string() })) })
-  .refine((gradient) => gradient.colors.length >= 2);
+  .check(z.refine((gradient) => gradient.colors.length >= 2));
 
 const imageRecord = z.object({ id: contentId, image: fileRecord });
 
 const iconCategory = z.object({
   id: contentId,
-  icons: listOf(z.object({ id: contentId, asset: fileRecord.extend({ id: contentId }) })),
+  icons: listOf(z.object({ id: contentId, asset: z.extend(fileRecord, { id: contentId }) })),
 });
 
 const frameCategory = z.object({
@@ -33,7 +33,7 @@ const frameCategory = z.object({
 });
 
 /** Reads the list under `field` of an answer's `data`; undefined before the first answer. */
-function listReader<T extends z.ZodType, F extends string>(field: F, record: T) {
+function listReader<T extends z.ZodMiniType, F extends string>(field: F, record: T) {
   const list = listOf(record);
   return (data: unknown): { [K in F]: z.output<T>[] } | undefined =>
     data === undefined

@@ -22,6 +22,10 @@ describe('the stored draft', () => {
   test.each([
     ['a photo cover with a tinted icon and a frame', photo],
     ['a gradient cover', gradient],
+    [
+      'a photo cover without the full-size link',
+      { ...photo, background: { ...photo.background, raw: undefined } },
+    ],
   ])('%s reads back as it was written', (_, cover) => {
     expect(readDraft(writeDraft(cover))).toEqual(cover);
   });
@@ -47,6 +51,13 @@ describe('the stored draft', () => {
     ['no frame', wrapped({ background: photo.background, foreground: photo.foreground })],
     ['a tint that is a number', wrapped({ ...photo, foreground: { url: '', color: 5 } })],
     ['a huge text', wrapped({ ...photo, frame: 'x'.repeat(100_000) })],
+    [
+      'a gradient of too many stops',
+      wrapped({
+        ...gradient,
+        background: { type: 'gradient', payload: Array(65).fill('#111111') },
+      }),
+    ],
     ['the default cover, which needs no draft', writeDraft(DEFAULT_HIGHLIGHT)],
   ])('%s is no draft', (_, stored) => {
     expect(readDraft(stored)).toBeNull();

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { DEFAULT_HIGHLIGHT, type Highlight } from '../../store';
 
 /** Where the design left unexported is kept on the device. */
 export const DRAFT_KEY = 'editor.draft';
 
-const text = z.string().max(4000);
+const text = z.string().check(z.maxLength(4000));
 
 const backgroundSchema = z.discriminatedUnion('type', [
   z.object({ type: z.literal('color'), payload: text }),
-  z.object({ type: z.literal('gradient'), payload: z.array(text).max(64) }),
+  z.object({ type: z.literal('gradient'), payload: z.array(text).check(z.maxLength(64)) }),
   z.object({ type: z.literal('image'), payload: text }),
   z.object({
     type: z.literal('unsplash'),
@@ -17,7 +17,7 @@ const backgroundSchema = z.discriminatedUnion('type', [
     userName: text,
     userHandle: text,
     downloadLocation: text,
-    raw: text.optional(),
+    raw: z.optional(text),
   }),
 ]);
 
@@ -25,7 +25,7 @@ const draftSchema = z.object({
   version: z.literal(1),
   highlight: z.object({
     background: backgroundSchema,
-    foreground: z.object({ url: text, color: text.nullable() }),
+    foreground: z.object({ url: text, color: z.nullable(text) }),
     frame: text,
   }),
 });

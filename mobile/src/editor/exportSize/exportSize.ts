@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /**
  * How big the saved cover is: "shown" is the canvas as drawn, in the screen's pixels; "square"
