@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
 import { useSettled } from '../components/useSettled';
+import { markFirstScreenDrawn } from '../content';
 import { AMPLITUDE_KEYS, connectAnalytics, Logger, track } from '../diagnostics';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { loadQueryCode } from '../queryCache';
@@ -58,13 +59,20 @@ export function Bootstrap() {
 
   if (!fontsReady) return null;
   return (
-    <AppColumn onLayout={splashScreen.hide}>
+    <AppColumn onLayout={firstScreenLaidOut}>
       {/* While a screen change is under way the screens' buttons do nothing, and say so. */}
       <View style={styles.fill} aria-disabled={changing || undefined} testID="screens">
         <RootStackNavigator initial={initial} />
       </View>
     </AppColumn>
   );
+}
+
+// The first screen is on the page: the splash goes, and the answers that arrived for it meanwhile
+// are read once it has been painted.
+function firstScreenLaidOut(): void {
+  splashScreen.hide();
+  markFirstScreenDrawn();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,11 +2,12 @@ import { trackSettled } from '../components/useSettled';
 import { Logger } from '../diagnostics/Logger';
 import { storage } from '../platform/storage';
 import { BASE_URL } from '../settings/settings';
+import { fetchAnswersAfterFirstScreen } from './answersAfterFirstScreen';
 import { persistContentCache, restoreContentCache } from './contentCachePersistence';
 import { createContentClient } from './createContentClient';
 
 /** The one content client of the app. */
-export const client = createContentClient(BASE_URL);
+export const client = createContentClient(BASE_URL, { fetch: fetchAnswersAfterFirstScreen() });
 
 let ready: Promise<void> | undefined;
 

@@ -1,3 +1,4 @@
+export { markFirstScreenDrawn } from './answersAfterFirstScreen';
 export { client, restoreStoredContent } from './client';
 export { ContentRestoreGate } from './ContentRestoreGate';
 export {
