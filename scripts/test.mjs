@@ -90,6 +90,21 @@ async function together(checks) {
   }
 }
 
+/**
+ * Runs a node:test file of scripts/ as a check, and counts its tests.
+ * @param {QuietRun} quietly
+ * @param {string} file
+ */
+async function nodeTests(quietly, file) {
+  const { code, output } = await quietly(process.execPath, [
+    '--test',
+    '--test-reporter=spec',
+    join('scripts', file),
+  ]);
+  countNodeTests(output);
+  return code === 0;
+}
+
 await together([
   ['typecheck', async (quietly) => (await quietly('npm', ['run', 'typecheck'])).code === 0],
   ['lint', async (quietly) => (await quietly('npm', ['run', 'lint'])).code === 0],
@@ -112,31 +127,9 @@ await together([
       return code === 0;
     },
   ],
-  [
-    'native builds',
-    async (quietly) => {
-      // Both phone exports and both native projects, offline, checked by node:test.
-      const { code, output } = await quietly(process.execPath, [
-        '--test',
-        '--test-reporter=spec',
-        join('scripts', 'nativeBuilds.test.mjs'),
-      ]);
-      countNodeTests(output);
-      return code === 0;
-    },
-  ],
-  [
-    'web build steps',
-    async (quietly) => {
-      const { code, output } = await quietly(process.execPath, [
-        '--test',
-        '--test-reporter=spec',
-        join('scripts', 'webCompileHints.test.mjs'),
-      ]);
-      countNodeTests(output);
-      return code === 0;
-    },
-  ],
+  // Both phone exports and both native projects, offline, checked by node:test.
+  ['native builds', (quietly) => nodeTests(quietly, 'nativeBuilds.test.mjs')],
+  ['web build steps', (quietly) => nodeTests(quietly, 'webCompileHints.test.mjs')],
   [
     'web build',
     async (quietly) => {

@@ -10,19 +10,10 @@ export type { LegacyIconProps, LegacyIconStyle } from './legacyIconDrawing';
  * so that the tab bar and the first screens don't bring the whole drawing library (11 KB gzip of
  * the first script) for one path each.
  */
-export function LegacyIcon({ icon, size, color, style, ...drawing }: LegacyIconProps) {
-  const { width, height, viewBox, boxStyle, path, fill } = legacyIconDrawing({
-    icon,
-    size,
-    color,
-    style,
-  });
+export function LegacyIcon(props: LegacyIconProps) {
+  const { square, path, fill } = legacyIconDrawing(props);
   return createElement('svg', {
-    width,
-    height,
-    viewBox,
-    style: boxStyle,
-    ...drawing,
+    ...square,
     children: path !== undefined ? createElement('path', { d: path, fill }) : undefined,
   });
 }

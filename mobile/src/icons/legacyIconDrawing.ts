@@ -22,23 +22,30 @@ function boxLength(value: ViewStyle['width']): number | string | undefined {
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
-/** What a glyph's drawing is made of: its box, the rest of its style, its outline and fill. */
+/**
+ * What a glyph's drawing is made of: the props of its square (its box, the rest of its style and
+ * the further inputs), its outline and its fill.
+ */
 export function legacyIconDrawing({
   icon,
   size = DEFAULT_SIZE,
   color = DEFAULT_COLOR,
   style,
-}: Pick<LegacyIconProps, 'icon' | 'size' | 'color' | 'style'>) {
+  ...drawing
+}: LegacyIconProps) {
   const { color: styleColor, width, height, ...boxStyle } = StyleSheet.flatten(style) ?? {};
   const path = legacyOutline(icon);
   if (path === undefined && __DEV__) {
     console.warn(`LegacyIcon: there is no glyph named "${icon}"`);
   }
   return {
-    width: boxLength(width) ?? size,
-    height: boxLength(height) ?? size,
-    viewBox: `0 0 ${LEGACY_ICON_GRID} ${LEGACY_ICON_GRID}`,
-    boxStyle,
+    square: {
+      width: boxLength(width) ?? size,
+      height: boxLength(height) ?? size,
+      viewBox: `0 0 ${LEGACY_ICON_GRID} ${LEGACY_ICON_GRID}`,
+      style: boxStyle,
+      ...drawing,
+    },
     path,
     fill: styleColor ?? color,
   };
