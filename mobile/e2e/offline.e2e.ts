@@ -238,7 +238,7 @@ test('nulls from a broken proxy leave out what cannot be drawn, never the app', 
   }
 });
 
-test("Home's and the Highlights tab's queries each go out once, however the tabs are switched", async () => {
+test("Home's and the Highlights tab's queries each go out once per start, however the tabs are switched", async () => {
   const [first] = await catalogue();
   const { context, page } = await openPhonePastOnboarding(e2e.browser);
   try {
@@ -256,6 +256,18 @@ test("Home's and the Highlights tab's queries each go out once, however the tabs
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     assert.deepEqual(sent, { CategoriesName: 1, Serials: 1, Categories: 1 });
+
+    // A second start, drawn from the stored answers: Home's queries, sent by the start-up before
+    // Home is drawn, still go out once each.
+    await waitForStoredContent(page, first!.name);
+    const again = countOperations(page);
+    await page.reload();
+    await page.getByRole('button', { name: first!.name, exact: true }).waitFor();
+    for (let wait = 0; Object.keys(again).length < 2 && wait < 50; wait += 1) {
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(500);
+    assert.deepEqual(again, { CategoriesName: 1, Serials: 1 });
   } finally {
     await context.close();
   }

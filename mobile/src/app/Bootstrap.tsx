@@ -2,16 +2,16 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenChangeUnderWay } from '../components/useNavigationGuard';
+import { useSettled } from '../components/useSettled';
+import { markFirstScreenDrawn } from '../content';
 import { AMPLITUDE_KEYS, connectAnalytics, Logger, track } from '../diagnostics';
-import { messagesReady } from '../locale';
-import { loadFonts } from '../platform/fonts';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { loadQueryCode } from '../queryCache';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store';
 import { afterFirstScreen } from './afterFirstScreen';
 import { AppColumn } from './AppColumn';
-import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
+import { firstScreenReady } from './firstScreenReady';
 import { RootStackNavigator } from './navigation/RootStackNavigator';
 import { LIGHT_LATER_SCREENS, preloadLaterScreens } from './navigation/screens';
 
@@ -36,31 +36,15 @@ const AFTER_FIRST_WALKTHROUGH_SCREEN = [
 
 /**
  * Decides the first route once the stored state is in, and holds the splash until the fonts and
- * the display language's texts are in.
+ * the display language's texts are in (they load from the start-up on: see firstScreenReady).
  */
 export function Bootstrap() {
   const hasSeenWalkthrough = useAppSelector((state) => state.user.hasSeenWalkthrough);
   const [initial] = useState<'Main' | 'Walkthrough'>(() =>
     hasSeenWalkthrough ? 'Main' : 'Walkthrough',
   );
-  const [fontsReady, setFontsReady] = useState(false);
+  const fontsReady = useSettled(firstScreenReady());
   const changing = useScreenChangeUnderWay();
-
-  useEffect(() => {
-    let live = true;
-    const fonts = loadFonts({ loaded: STARTUP_FONTS, packaged: TEXT_FONTS }).catch(
-      (error: unknown) => {
-        // A missing face must not keep the app on its splash screen: draw with the fallback face.
-        Logger.error('Error loading fonts', error);
-      },
-    );
-    // The display language's texts come with the fonts (they are fetched from the start), so
-    // that a first screen in another language never shows in English first.
-    void Promise.all([fonts, messagesReady]).finally(() => live && setFontsReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!hasSeenWalkthrough) track(AMPLITUDE_KEYS.FIRST_OPEN);
@@ -75,13 +59,20 @@ export function Bootstrap() {
 
   if (!fontsReady) return null;
   return (
-    <AppColumn onLayout={splashScreen.hide}>
+    <AppColumn onLayout={firstScreenLaidOut}>
       {/* While a screen change is under way the screens' buttons do nothing, and say so. */}
       <View style={styles.fill} aria-disabled={changing || undefined} testID="screens">
         <RootStackNavigator initial={initial} />
       </View>
     </AppColumn>
   );
+}
+
+// The first screen is on the page: the splash goes, and the answers that arrived for it meanwhile
+// are read once it has been painted.
+function firstScreenLaidOut(): void {
+  splashScreen.hide();
+  markFirstScreenDrawn();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,11 @@
+import { startHomeQueries } from '../catalogue/homeQueries';
+import { client, restoreStoredContent } from '../content';
 import { Logger, setLogSink } from '../diagnostics';
 import { setScreenPreload } from '../navigation/screenCode';
 import { splashScreen } from '../platform/splashScreen';
-import { logSinkFor, type StoreReport } from '../store';
-import { store, storeReports } from '../store/store';
+import { logSinkFor, type StoreReport, whenRestored } from '../store';
+import { persistor, store, storeReports } from '../store/store';
+import { firstScreenReady } from './firstScreenReady';
 import { preloadScreen } from './navigation/screens';
 
 /** The log line for each of the store's reports. */
@@ -26,9 +29,17 @@ export function logStoreReport(report: StoreReport): void {
 
 /**
  * What runs before the first draw. Importing the root module has already created the store
- * (restoring begins), chosen the language, made the logger and the content client; this joins
- * the logger to the store (its lines become `addLog`, the store's reports become lines), keeps the
- * splash up and lets the controls into later screens fetch their code as they are pressed.
+ * (restoring begins), chosen the language (its texts are being fetched), made the logger and the
+ * content client; this joins the logger to the store (its lines become `addLog`, the store's
+ * reports become lines), keeps the splash up and lets the controls into later screens fetch their
+ * code as they are pressed.
+ *
+ * Then it starts, all at once, everything else the first screen waits for: the content answers
+ * of the last run, the start-up faces, and, once the stored state and answers are in and the first
+ * screen is Home, Home's two queries. The gates on the way to the first screen (App, Bootstrap)
+ * only wait for what is already under way, so the first drawing waits for the slowest of these,
+ * not for their sum, and Home's answers travel while it is drawn.
+ *
  * Analytics is fetched and set up after the first screen (Bootstrap); events made before then
  * wait for it.
  */
@@ -37,4 +48,11 @@ export function startUp(): void {
   storeReports.readWith(logStoreReport);
   splashScreen.hold();
   setScreenPreload(preloadScreen);
+
+  const contentRestored = restoreStoredContent();
+  void firstScreenReady();
+  void Promise.all([whenRestored(persistor), contentRestored]).then(() => {
+    // A launch opens Home once the walkthrough has been seen, whatever the address (linking).
+    if (store.getState().user.hasSeenWalkthrough) startHomeQueries(client);
+  });
 }

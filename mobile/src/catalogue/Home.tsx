@@ -14,13 +14,12 @@ import { chooseBanner } from './bannerChoice';
 import { FONT_CATEGORIES, type FontCategoryEntry } from './fontCategories';
 import { FontCategory } from './FontCategory';
 import { HomeCategoryTile } from './HomeCategoryTile';
+import { LATEST_SETS } from './homeQueries';
 import { OfflineNotice } from './OfflineNotice';
 import { Series } from './Series';
 import { cellsInWindow } from './cellsInWindow';
 import { shuffled } from './shuffled';
 import { useShownInSteps } from './useShownInSteps';
-
-const LATEST_SETS = { sort: 'updated_at:desc', limit: 10 } as const;
 
 // Below the banner and the category strip a phone shows two and a half set rows; the rest are
 // drawn in the tasks after, one row each (a row with its covers takes a few dozen milliseconds to

@@ -8,6 +8,7 @@ import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { nodeFetch } from '../testing/nodeFetch';
 import { operationNameOf } from '../testing/operationNameOf';
 import { whenQuerySettles } from '../testing/whenQuerySettles';
+import { startHomeQueries } from './homeQueries';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -52,16 +53,22 @@ const rowTitles = () =>
   screen.queryAllByTestId('series-title').map((title) => title.props.children as string);
 const warn = () => undefined;
 
+/** A storage holding the answers of a first run that drew Home. */
+async function storageAfterFirstRun() {
+  const storage = createMemoryStorage();
+  const first = createContentClient(server.url, { fetch: nodeFetch });
+  const saving = persistContentCache(first.cache, { storage, warn });
+  const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
+  await screen.findByRole('button', { name: 'Travel' });
+  await saving.flush();
+  saving.stop();
+  firstRun.unmount();
+  return storage;
+}
+
 describe('the catalogue between runs', () => {
   test('a second start draws Home from the stored answers at once, then refreshes them', async () => {
-    const storage = createMemoryStorage();
-    const first = createContentClient(server.url, { fetch: nodeFetch });
-    const saving = persistContentCache(first.cache, { storage, warn });
-    const firstRun = await renderCatalogue({ serverUrl: server.url, client: first });
-    await screen.findByRole('button', { name: 'Travel' });
-    await saving.flush();
-    saving.stop();
-    firstRun.unmount();
+    const storage = await storageAfterFirstRun();
 
     // The server's answers are held until the stored ones are drawn whole.
     let answer = () => undefined as void;
@@ -115,6 +122,50 @@ describe('the catalogue between runs', () => {
     await waitFor(() => expect(screen.getByTestId('offline-notice')).toBeOnTheScreen());
     expect(secondRun.notify.error).not.toHaveBeenCalled();
     expect(secondRun.navigation.current?.getCurrentRoute()?.name).toBe('Highlights');
+  });
+});
+
+const homeSettles = async (client: Parameters<typeof whenQuerySettles>[0]) => {
+  await whenQuerySettles(client, 'CategoriesName');
+  await whenQuerySettles(client, 'Serials');
+};
+
+describe("Home's queries sent before Home is drawn", () => {
+  test.each([
+    ['an empty cache, the answers in before Home is drawn', false, true],
+    ['an empty cache, Home drawn while they travel', false, false],
+    ['the stored answers, Home drawn while the fresh ones travel', true, false],
+    ['the stored answers, the fresh ones in before Home is drawn', true, true],
+  ])('%s: each is sent once, and Home draws its answers', async (_case, stored, settled) => {
+    const storage = stored ? await storageAfterFirstRun() : createMemoryStorage();
+    const { fetch, sent } = counting();
+    const client = createContentClient(server.url, { fetch });
+    await restoreContentCache(client.cache, { storage, warn });
+    startHomeQueries(client);
+    if (settled) await homeSettles(client);
+
+    await renderCatalogue({ serverUrl: server.url, client, storage });
+    if (stored || settled) expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    await screen.findByRole('button', { name: 'Travel' });
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    await homeSettles(client);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(sent).toEqual({ CategoriesName: 1, Serials: 1 });
+  });
+
+  test('offline, Home draws the stored catalogue and says so; nothing is asked twice', async () => {
+    const storage = await storageAfterFirstRun();
+    const { fetch, sent } = counting(offline);
+    const client = createContentClient(server.url, { fetch });
+    await restoreContentCache(client.cache, { storage, warn });
+    startHomeQueries(client);
+    await homeSettles(client);
+
+    await renderCatalogue({ serverUrl: server.url, client, storage });
+    expect(screen.getByTestId('offline-notice')).toHaveTextContent(SAVED);
+    expect(screen.getByRole('button', { name: 'Travel' })).toBeOnTheScreen();
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    expect(sent).toEqual({ CategoriesName: 1, Serials: 1 });
   });
 });
 

@@ -2,14 +2,16 @@ import { CategoriesDocument, CategoriesNameDocument, CategoryDocument } from '@t
 
 import { readCategories, readCategoriesName, readCategory } from './catalogueReaders';
 import type { ContentIdInput } from './records';
+import { useSharedQuery } from './sharedQuery';
 import { type ContentQueryOptions, useContentQuery, useReadAnswer } from './useContentQuery';
 
 export const getCategoriesName = CategoriesNameDocument;
 export const getCategories = CategoriesDocument;
 export const getCategory = CategoryDocument;
 
-export function useCategoriesName(options?: ContentQueryOptions) {
-  return useReadAnswer(useContentQuery(getCategoriesName, undefined, options), readCategoriesName);
+/** Home's strip: one query for the whole run, which the start-up may have sent already. */
+export function useCategoriesName() {
+  return useReadAnswer(useSharedQuery(getCategoriesName), readCategoriesName);
 }
 
 export function useCategories(options?: ContentQueryOptions) {

@@ -1,3 +1,4 @@
+export { markFirstScreenDrawn } from './answersAfterFirstScreen';
 export { client, restoreStoredContent } from './client';
 export { ContentRestoreGate } from './ContentRestoreGate';
 export {
@@ -17,6 +18,7 @@ export { catalogueImageSources } from './imageSources';
 export { isOffline } from './isOffline';
 export type * from './records';
 export { type ContentQueryOptions, useContentQuery } from './useContentQuery';
+export { type ContentQueryState, useSharedQuery, watchSharedQuery } from './sharedQuery';
 export * from './categories';
 export * from './serials';
 export * from './lookAlikeAlphabets';

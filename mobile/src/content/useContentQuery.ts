@@ -45,20 +45,19 @@ export function useContentQuery<TData, TVariables extends OperationVariables>(
 }
 
 /** A query's result whose answer went through a reader. */
-export type ReadQueryResult<TRead, TData, TVariables extends OperationVariables> = Omit<
-  QueryResult<TData, TVariables>,
-  'data'
-> & { data: TRead | undefined };
+export type ReadResult<TResult extends { data?: unknown }, TRead> = Omit<TResult, 'data'> & {
+  data: TRead | undefined;
+};
 
 /**
  * The same result with its answer passed through `read`, once per answer: the screens draw only
  * what the readers let through. A reader may give a record a shape the schema cannot (a JSON
  * leaf read into its fields), so its result type is its own.
  */
-export function useReadAnswer<TData, TVariables extends OperationVariables, TRead>(
-  result: QueryResult<TData, TVariables>,
+export function useReadAnswer<TResult extends { data?: unknown }, TRead>(
+  result: TResult,
   read: (data: unknown) => TRead | undefined,
-): ReadQueryResult<TRead, TData, TVariables> {
+): ReadResult<TResult, TRead> {
   const { data } = result;
   const readData = useMemo(() => read(data), [read, data]);
   return { ...result, data: readData };

@@ -52,6 +52,16 @@ describe('a kept line', () => {
   });
 });
 
+test.each([
+  ['en-US', '2:05:09 PM'],
+  ['de-DE', '14:05:09'],
+])('in %s the time reads %s', (locale, time) => {
+  const deliver = jest.fn<void, [LogEntry]>();
+  createAppLogger({ deliver, consoleFunc: () => undefined, locale }).info('Amplitude setup done');
+  jest.runAllTimers();
+  expect(delivered(deliver)[0]?.msg).toBe(`ℹ️  ${time} | INFO : Amplitude setup done`);
+});
+
 test('debug calls are dropped: no entry and no developer log line', () => {
   const { logger, deliver, consoleFunc } = makeLogger();
   logger.debug('===Remote config===');

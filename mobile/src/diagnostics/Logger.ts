@@ -5,9 +5,11 @@ import {
   type transportFunctionType,
 } from 'react-native-logs';
 
+import { getPreferredLocales } from '../platform/locale';
 import { type LogEntry, type LogLevelName } from '../store/userSlice';
 import { LEVEL_COLORS } from './consoleColors';
 import { createOrderedQueue } from './createOrderedQueue';
+import { formatTimeOfDay, usesTwelveHourClock } from './timeOfDay';
 
 /** The levels in rising order of importance. */
 export const LOG_LEVELS: Record<LogLevelName, number> = { debug: 0, info: 1, warn: 2, error: 3 };
@@ -27,6 +29,8 @@ export type AppLoggerOptions = {
   deliver: LogSink;
   /** Where the developer log line goes; the console by default. */
   consoleFunc?: (line: string) => void;
+  /** The locale whose clock the time of day follows; the device's first by default. */
+  locale?: string;
 };
 
 /**
@@ -34,7 +38,12 @@ export type AppLoggerOptions = {
  * formatted as "time | LEVEL : values", marked with its level's symbol, written to the developer
  * log in its level's colour and handed to `deliver`. All of that happens after the call returns.
  */
-export function createAppLogger({ deliver, consoleFunc }: AppLoggerOptions) {
+export function createAppLogger({
+  deliver,
+  consoleFunc,
+  locale = getPreferredLocales()[0],
+}: AppLoggerOptions) {
+  const twelveHour = usesTwelveHourClock(locale);
   const keep: transportFunctionType<ConsoleTransportOptions> = (props) => {
     const text = props.level.text as LogLevelName;
     // Every value is written with a trailing separator; the kept line ends with the last value.
@@ -52,7 +61,7 @@ export function createAppLogger({ deliver, consoleFunc }: AppLoggerOptions) {
     transportOptions: { colors: LEVEL_COLORS, consoleFunc },
     async: true,
     asyncFunc: createOrderedQueue(),
-    dateFormat: 'time',
+    dateFormat: (date: Date) => `${formatTimeOfDay(date, twelveHour)} | `,
     printDate: true,
     printLevel: true,
     enabled: true,
