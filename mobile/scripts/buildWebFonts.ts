@@ -24,16 +24,18 @@ const MOBILE = path.resolve(__dirname, '..');
 const OUT_DIR = path.join(MOBILE, 'assets', 'fonts', 'web');
 const BARLOW = path.join(MOBILE, '..', 'node_modules', '@expo-google-fonts', 'barlow');
 
+/** The distinct characters of `texts`, in code order. */
+function charactersOf(texts: string[]): string {
+  return [...new Set([...texts.join('')])].sort().join('');
+}
+
+/** Texts in capitals, as upper-casing gives them in general and in Turkish (i → İ). */
+const inCapitals = (text: string) => [text.toUpperCase(), text.toLocaleUpperCase('tr')];
+
 /** Every character of the app's own texts, as written and in upper case (titles are shown so). */
 function tableCharacters(): string {
   const texts = Object.values(MESSAGE_TABLES).flatMap((table) => Object.values(table));
-  const all = texts.flatMap((text) => [
-    text,
-    text.toUpperCase(),
-    text.toLocaleUpperCase('tr'),
-    text.toLowerCase(),
-  ]);
-  return [...new Set([...all.join('')])].sort().join('');
+  return charactersOf(texts.flatMap((text) => [text, ...inCapitals(text), text.toLowerCase()]));
 }
 
 /** The banner's titles in every language, as the banner shows them: in capitals. */
@@ -41,8 +43,7 @@ function bannerTitleCharacters(): string {
   const titles = Object.values(MESSAGE_TABLES).flatMap((table) =>
     BANNER_TITLES.map((key) => table[key]),
   );
-  const shown = titles.flatMap((title) => [title.toUpperCase(), title.toLocaleUpperCase('tr')]);
-  return [...new Set([...shown.join('')])].sort().join('');
+  return charactersOf(titles.flatMap(inCapitals));
 }
 
 function range(from: number, to: number): string {

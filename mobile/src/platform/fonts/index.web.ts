@@ -1,15 +1,19 @@
 import { Asset } from 'expo-asset';
 import { type FontSource, FontDisplay, loadAsync } from 'expo-font';
+import { type ImageSourcePropType } from 'react-native';
 
 import { type FontTable, type LoadFonts } from './types';
 
 const STYLE_ID = 'tavrel-text-faces';
 
-/** Where a face's file is served from. */
-export function urlOf(source: FontSource): string | null {
+/**
+ * Where a packaged file (a face, or a picture) is served from; null for what is not one file.
+ * The web build hands a packaged picture over as `{ uri, width, height }`, a face as its address.
+ */
+export function urlOf(source: FontSource | ImageSourcePropType): string | null {
   if (typeof source === 'string') return source;
   if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (source && 'uri' in source && source.uri !== undefined)
+  if (source && !Array.isArray(source) && 'uri' in source && source.uri !== undefined)
     return typeof source.uri === 'number' ? Asset.fromModule(source.uri).uri : source.uri;
   return null;
 }

@@ -1,14 +1,5 @@
-import { Asset } from 'expo-asset';
-import { type ImageSourcePropType } from 'react-native';
-
 import { urlOf } from '../fonts/index.web';
 import { type FirstScreenFiles, type PreloadFirstScreen } from './types';
-
-/** A packaged picture is its file's address on the web; an asset number is looked up. */
-function pictureUrl(picture: ImageSourcePropType): string | undefined {
-  if (typeof picture === 'number') return Asset.fromModule(picture).uri;
-  return !Array.isArray(picture) && typeof picture.uri === 'string' ? picture.uri : undefined;
-}
 
 function addPreload(doc: Document, href: string, as: 'font' | 'image'): void {
   const known = [...doc.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')];
@@ -36,7 +27,7 @@ export function preloadFiles({ faces, pictures }: FirstScreenFiles, doc: Documen
     if (url) addPreload(doc, url, 'font');
   }
   for (const picture of pictures) {
-    const url = pictureUrl(picture);
+    const url = urlOf(picture);
     if (url) addPreload(doc, url, 'image');
   }
 }
