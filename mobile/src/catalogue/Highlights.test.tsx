@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, Text } from 'react-native';
 
 import { track } from '../diagnostics/track';
-import { nodeFetch } from '../testing/nodeFetch';
-import { operationNameOf } from '../testing/operationNameOf';
+import { steeredFetch } from '../testing/steeredFetch';
 import { fixture } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -25,24 +24,6 @@ const rowTitles = () =>
   screen.queryAllByTestId('series-title').map((title) => title.props.children);
 const API_ERROR = { message: 'Something went wrong...\nTry again', noTimeoutBar: true };
 
-/** A fetch that fails the requests of one operation, and a way to hold them instead. */
-function steering(operation: string) {
-  let mode: 'pass' | 'fail' | 'hold' = 'pass';
-  let release = () => undefined as void;
-  const fetch: typeof globalThis.fetch = async (input, init) => {
-    if (operationNameOf(input, init) === operation) {
-      if (mode === 'fail') throw new TypeError('Network request failed');
-      if (mode === 'hold') await new Promise<void>((done) => (release = done));
-    }
-    return nodeFetch(input, init);
-  };
-  return {
-    fetch,
-    set: (next: typeof mode) => (mode = next),
-    release: () => release(),
-  };
-}
-
 async function openTab(options: { fetch?: typeof fetch } = {}) {
   const app = await renderCatalogue({ serverUrl: server.url, ...options });
   await screen.findAllByTestId('font-category');
@@ -52,8 +33,13 @@ async function openTab(options: { fetch?: typeof fetch } = {}) {
 
 describe('the Highlights tab', () => {
   test("lists the categories with their headers, then their sets, in the answer's order", async () => {
-    await openTab();
+    // Held, so that a quick answer cannot come in before the spinner is looked at.
+    const categories = steeredFetch('Categories');
+    categories.set('hold');
+    await openTab({ fetch: categories.fetch });
     expect(spinning('highlights')).toBe(true);
+    categories.set('pass');
+    await act(async () => categories.release());
     await screen.findByRole('header', { name: fixture.categories[0]!.name });
     expect(spinning('highlights')).toBe(false);
 
@@ -115,7 +101,7 @@ describe('the Highlights tab', () => {
   });
 
   test('a failed list shows the error toast and goes back to Home', async () => {
-    const categories = steering('Categories');
+    const categories = steeredFetch('Categories');
     categories.set('fail');
     const { navigation, notify } = await openTab({ fetch: categories.fetch });
     await waitFor(() => expect(notify.error).toHaveBeenCalledWith(API_ERROR));
@@ -135,7 +121,7 @@ describe('the category detail', () => {
   }
 
   test('shows the spinner on every opening until the server answers, cached or not', async () => {
-    const category = steering('Category');
+    const category = steeredFetch('Category');
     // Held, so that the first answer cannot arrive before the spinner is looked at.
     category.set('hold');
     const { navigation } = await openDetail(String(travel!.id), category.fetch);
@@ -181,7 +167,7 @@ describe('the category detail', () => {
   });
 
   test('a failed answer shows the error toast and goes back', async () => {
-    const category = steering('Category');
+    const category = steeredFetch('Category');
     category.set('fail');
     const { notify, navigation } = await openDetail(String(travel!.id), category.fetch);
     await waitFor(() => expect(notify.error).toHaveBeenCalledWith(API_ERROR));

@@ -8,6 +8,7 @@ import { track } from '../../diagnostics/track';
 import { type BgToolbarMode, setBgToolbarMode } from '../../store';
 import { nodeFetch } from '../../testing/nodeFetch';
 import { operationNameOf } from '../../testing/operationNameOf';
+import { steeredFetch } from '../../testing/steeredFetch';
 import { Background } from './Background';
 import { offline, renderPane } from './testing/renderPane';
 
@@ -90,8 +91,12 @@ describe('the background pane', () => {
   });
 
   test('lists the colour picker, then the server colours in answer order', async () => {
-    const { client } = await openPane();
+    const colors = steeredFetch('Colors');
+    colors.set('hold');
+    const { client } = await openPane('color', colors.fetch);
     expect(spinning()).toBe(true);
+    colors.set('pass');
+    await act(async () => colors.release());
     await screen.findByRole('radio', { name: '#F6D365' });
     expect(spinning()).toBe(false);
     const answer = client.readQuery({ query: getColors })?.colors.map(({ code }) => code);
