@@ -3,7 +3,7 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hintFirstLoadScripts } from './webCompileHints.mjs';
+import { hintFirstLoadScripts, hintWholeChunks } from './webCompileHints.mjs';
 import { compressWebExport } from './webCompress.mjs';
 import { writeWebManifest } from './webManifest.mjs';
 import { root } from './sources.mjs';
@@ -13,6 +13,8 @@ import { writeServiceWorker } from './webServiceWorker.mjs';
 export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   // Before the worker's precache list and the compressed copies, which both read the scripts.
   if (hintFirstLoadScripts(dir).length === 0) throw new Error('index.html names no script to hint');
+  if (hintWholeChunks(dir).length === 0)
+    throw new Error('the export has no analytics chunk to hint');
   writeWebManifest(dir);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);
