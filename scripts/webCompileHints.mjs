@@ -14,9 +14,10 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * The chunks that are loaded later but run whole the moment they arrive. The analytics SDK's
- * chunk comes once the first screen has settled and every module of it is required at once: its
- * functions compiled one by one on the main thread were a task of their own, over 50 ms on a
- * slow phone. Hinted, they are compiled while the chunk downloads.
+ * chunk comes once the first screen has settled and every module of it is required at once.
+ * Unmarked, each of its functions was parsed a second time and compiled when first called,
+ * inside the task that runs the modules; marked, the whole chunk is compiled in one pass as it
+ * is evaluated, and that task was about a third as long in traces of a slow phone.
  */
 export const WHOLE_CHUNKS = ['amplitudeClient'];
 
