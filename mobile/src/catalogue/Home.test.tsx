@@ -62,9 +62,6 @@ describe('Home', () => {
     expect(rowTitles().length).toBeGreaterThan(0);
     await waitFor(() => expect([...rowTitles()].sort()).toEqual([...latestTen].sort()));
     expect(screen.getAllByTestId('font-category')).toHaveLength(4);
-    // The rows' pictures follow them in steps, until no cover is left on its bare ground.
-    await waitFor(() => expect(screen.queryAllByTestId('series-thumbnail-ground')).toEqual([]));
-    expect(screen.getAllByTestId('series-thumbnail').length).toBeGreaterThanOrEqual(10);
   });
 
   test('a category tile reports BANNER and opens its category; one without a cover shows no picture', async () => {

@@ -26,10 +26,6 @@ import { useShownInSteps } from './useShownInSteps';
 // put on the page on a slow phone, two take too long for a tap to wait), while they are still
 // out of sight.
 const SET_ROWS = { first: 3, step: 1 };
-// The rows come without their pictures, which follow one row per task after a paint (their
-// picture views were over half of the long task that drew the catalogue). The covers' plain
-// ground shows meanwhile, as it does while a picture loads, so nothing moves or flashes.
-const PICTURED_ROWS = { first: 0, step: 1 };
 // The category strip, like a set row, keeps the screen's width and half as much again ahead of it
 // drawn, all of it in its first drawing (see Series); the rest as it scrolls.
 const STRIP_WINDOW = 2;
@@ -77,7 +73,6 @@ export function Home() {
   // The steps start once the rows are on the page: stepping behind the spinner would keep
   // interrupting the background drawing of the other answer, and Home would show later.
   const shownSets = useShownInSteps(loading ? 0 : sets.length, SET_ROWS);
-  const picturedSets = useShownInSteps(shownSets, PICTURED_ROWS);
 
   const openCategory = useCallback(
     (category: CategoryRecord<'CategoriesName'>) =>
@@ -129,14 +124,13 @@ export function Home() {
               title={t('HIGHLIGHTS')}
               onPress={guarded(() => navigation.navigate('Main', { screen: 'Highlights' }))}
             />
-            {sets.slice(0, shownSets).map((set, index) => (
+            {sets.slice(0, shownSets).map((set) => (
               <Series
                 key={set.id}
                 name={set.name}
                 serialId={set.id}
                 data={set.highlights}
                 containerScreen="home"
-                pictures={index < picturedSets}
               />
             ))}
             <Header title={t('FONTS')} onPress={openFonts} />

@@ -20,12 +20,6 @@ export type SeriesProps = {
   /** The set's covers, in the answer's order. */
   data: readonly { asset: FileRecord | null }[];
   containerScreen: SeriesScreen;
-  /**
-   * False draws the covers on their plain ground without their picture views, which the screen
-   * adds in a later step: a row's pictures are most of the work of drawing it, and a screen
-   * that draws several rows at once does it in one task the person waits on.
-   */
-  pictures?: boolean;
 };
 
 type Cover = SeriesProps['data'][number];
@@ -41,13 +35,7 @@ const DRAWN_AT_ONCE = cellsInWindow(screen.width, THUMBNAIL_SIZE + THUMBNAIL_GAP
  * A set: its title over a row of its round covers. Any cover opens the set. A row whose set is
  * the same is not drawn again when the screen around it is.
  */
-export const Series = memo(function Series({
-  name,
-  serialId,
-  data,
-  containerScreen,
-  pictures = true,
-}: SeriesProps) {
+export const Series = memo(function Series({ name, serialId, data, containerScreen }: SeriesProps) {
   const navigation = useNavigation();
   const guarded = useNavigationGuard();
 
@@ -67,10 +55,9 @@ export const Series = memo(function Series({
           path={item.asset.url}
           accessibilityLabel={`${name} ${index + 1}`}
           onPress={open}
-          pictured={pictures}
         />
       ) : null,
-    [name, open, pictures],
+    [name, open],
   );
 
   return (
@@ -90,7 +77,6 @@ export const Series = memo(function Series({
         maxToRenderPerBatch={DRAWN_AT_ONCE}
         windowSize={ROW_WINDOW}
         getItemLayout={thumbnailLayout}
-        extraData={pictures}
       />
     </View>
   );

@@ -1,18 +1,13 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { palette, rs } from '../theme';
+import { rs } from '../theme';
 import { CoverImage } from './CoverImage';
 
 export type ThumbnailProps = {
   path: string;
   accessibilityLabel: string;
   onPress: () => void;
-  /**
-   * False draws only the plain ground the picture loads on, which looks the same until its
-   * bytes are in: the picture view comes in a later step (see Series).
-   */
-  pictured?: boolean;
 };
 
 /** One round cover of a set row. */
@@ -20,7 +15,6 @@ export const Thumbnail = memo(function Thumbnail({
   path,
   accessibilityLabel,
   onPress,
-  pictured = true,
 }: ThumbnailProps) {
   return (
     <Pressable
@@ -29,11 +23,7 @@ export const Thumbnail = memo(function Thumbnail({
       onPress={onPress}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
-      {pictured ? (
-        <CoverImage path={path} style={styles.image} testID="series-thumbnail" />
-      ) : (
-        <View style={[styles.image, styles.ground]} testID="series-thumbnail-ground" />
-      )}
+      <CoverImage path={path} style={styles.image} testID="series-thumbnail" />
     </Pressable>
   );
 });
@@ -50,5 +40,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   image: { width: '100%', height: '100%' },
-  ground: { backgroundColor: palette.simply20 },
 });
