@@ -91,15 +91,15 @@ async function together(checks) {
 }
 
 /**
- * Runs a node:test file of scripts/ as a check, and counts its tests.
+ * Runs node:test files of scripts/ as one check, and counts their tests.
  * @param {QuietRun} quietly
- * @param {string} file
+ * @param {string[]} files
  */
-async function nodeTests(quietly, file) {
+async function nodeTests(quietly, ...files) {
   const { code, output } = await quietly(process.execPath, [
     '--test',
     '--test-reporter=spec',
-    join('scripts', file),
+    ...files.map((file) => join('scripts', file)),
   ]);
   countNodeTests(output);
   return code === 0;
@@ -129,7 +129,10 @@ await together([
   ],
   // Both phone exports and both native projects, offline, checked by node:test.
   ['native builds', (quietly) => nodeTests(quietly, 'nativeBuilds.test.mjs')],
-  ['web build steps', (quietly) => nodeTests(quietly, 'webCompileHints.test.mjs')],
+  [
+    'web build steps',
+    (quietly) => nodeTests(quietly, 'webCompileHints.test.mjs', 'webFirstPaint.test.mjs'),
+  ],
   [
     'web build',
     async (quietly) => {

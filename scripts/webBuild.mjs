@@ -22,6 +22,8 @@ const SOURCES = [
   'metro.config.js',
   'config',
   'public',
+  // The page's first paint, drawn into index.html after the export.
+  'scripts/firstPaint',
   'package.json',
   '.env',
   '.env.local',

@@ -1,7 +1,8 @@
 // What a first visit to Home fetches and runs: only the scripts the page names until Home has
 // drawn, the analytics SDK and the later screens' code after it, and the editor's code only once
-// its button is pressed. The faces and pictures the first screen draws are asked for once the
-// first script is in, so that they don't share the link with it.
+// its button is pressed. The page itself asks for the banner picture it draws; the faces the
+// first screen draws are asked for once the first script is in, so that they don't share the link
+// with it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -47,10 +48,12 @@ test('Home draws from the scripts the page names; the SDK, later screens and edi
     'no script but the page’s own before Home has drawn',
   );
   assert.doesNotMatch(page, /rel="preload"/, 'index.html names no file beside its scripts');
-  assert.equal(events[0], 'first script in', events.join(', '));
+  // The page draws one banner picture before any script, and Home keeps it; the faces wait for
+  // the first script, so that they don't share the link with it.
+  const shown = await phone.locator('[data-testid="banner"] img').getAttribute('src');
   assert.deepEqual(
-    events.slice(1).sort(),
-    ['HeyNovember', 'banner1', 'banner2', 'banner3', 'vantri'],
+    [...events.slice(0, 2), ...events.slice(2).sort()],
+    [fileOf(`http://x${shown}`).split('.')[0], 'first script in', 'HeyNovember', 'vantri'],
     'each face and picture of the first screen is asked for once',
   );
 

@@ -135,8 +135,20 @@ test('an offline visit after the first draws Home from the worker and the stored
     await waitForWorker(page);
 
     await context.setOffline(true);
-    await page.reload();
+    // The worker's copy of the page comes with its headers: its policy still lets the page's own
+    // first paint decide what to draw before the scripts (from the copy) have run.
+    await page.addInitScript(`
+      new MutationObserver((_, observer) => {
+        const shell = document.getElementById('first-paint');
+        if (!shell?.dataset.screen) return;
+        window.firstPaintScreen = shell.dataset.screen;
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    `);
+    const reloaded = await page.reload();
+    assert.ok(reloaded?.fromServiceWorker(), 'the page came from the worker');
     await page.getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.evaluate(() => Reflect.get(window, 'firstPaintScreen')), 'home');
     // Every script of the app came from the worker's copy: none failed to load.
     assert.deepEqual(
       errors.filter((error) => /chunk|Loading|script/i.test(error)),

@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t } from '../locale';
 import { opensScreen } from '../navigation/screenCode';
+import { splashScreen } from '../platform/splashScreen';
 import { alpha, palette, rs, textStyle, wholeWords, withFallbackFaces } from '../theme';
 import { type BannerChoice } from './bannerChoice';
+import { BANNER_HEIGHT } from './bannerLayout';
 import { bannerTitleSize } from './bannerTitleSize';
 
 export type BannerProps = {
@@ -24,11 +26,17 @@ export const Banner = memo(function Banner({ choice: { picture, title }, onCreat
   const text = t(title);
   const size = bannerTitleSize(text);
   return (
-    <View style={[styles.banner, { height: rs(220) + top, paddingTop: top }]} testID="banner">
+    <View
+      style={[styles.banner, { height: rs(BANNER_HEIGHT) + top, paddingTop: top }]}
+      testID="banner"
+    >
       <Image
         source={picture.source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The web page's first drawing of the banner makes way once this one is on screen.
+        onDisplay={splashScreen.bannerDrawn}
+        onError={splashScreen.bannerDrawn}
         // A picture of its own: the banner's title is its text.
         accessible
         accessibilityLabel={text}

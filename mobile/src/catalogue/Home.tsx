@@ -8,6 +8,7 @@ import { useNavigationGuard } from '../components/useNavigationGuard';
 import { type CategoryRecord, isOffline, useCategoriesName, useSerials } from '../content';
 import { AMPLITUDE_KEYS, track } from '../diagnostics';
 import { t } from '../locale';
+import { splashScreen } from '../platform/splashScreen';
 import { palette, rs, screen } from '../theme';
 import { Banner } from './Banner';
 import { chooseBanner } from './bannerChoice';
@@ -39,8 +40,9 @@ export function Home() {
   const navigation = useNavigation();
   const guarded = useNavigationGuard();
   const { left, right } = useSafeAreaInsets();
-  // Chosen once: the tab lives for the whole run, and so does its banner.
-  const [banner] = useState(() => chooseBanner());
+  // Chosen once: the tab lives for the whole run, and so does its banner. On the web the page may
+  // already show one of its pictures.
+  const [banner] = useState(() => chooseBanner(Math.random, splashScreen.shownBanner()));
   const categories = useCategoriesName();
   const serials = useSerials(LATEST_SETS);
 

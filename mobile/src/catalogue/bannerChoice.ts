@@ -36,9 +36,18 @@ export function pickIndex(fraction: number, count: number): number {
   return Math.floor(fraction * count);
 }
 
-/** The banner's picture and title, two independent uniform choices. */
-export function chooseBanner(random: () => number = Math.random): BannerChoice {
-  const picture = BANNER_PICTURES[pickIndex(random(), BANNER_PICTURES.length)]!;
+/**
+ * The banner's picture and title, two independent uniform choices. `shownPicture` is a picture
+ * already chosen the same way and on screen (the web page's first paint draws one before the
+ * app's code has come): the banner keeps it rather than switch pictures under the person's eyes.
+ */
+export function chooseBanner(
+  random: () => number = Math.random,
+  shownPicture?: number,
+): BannerChoice {
+  const picture =
+    (shownPicture === undefined ? undefined : BANNER_PICTURES[shownPicture]) ??
+    BANNER_PICTURES[pickIndex(random(), BANNER_PICTURES.length)]!;
   const title = BANNER_TITLES[pickIndex(random(), BANNER_TITLES.length)]!;
   return { picture, title };
 }

@@ -1,7 +1,6 @@
 import { combineReducers, configureStore, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import {
   FLUSH,
-  KEY_PREFIX,
   PAUSE,
   PERSIST,
   PURGE,
@@ -16,12 +15,12 @@ import {
 import { type KeyValueStorage } from '../platform/storage/types';
 import { customHighlightSlice } from './customHighlightSlice';
 import { editorSlice } from './editorSlice';
+import { PERSIST_KEY, PERSISTED_RECORD } from './persistedRecord';
 import { readPersistedUser } from './readPersistedUser';
 import { trimLogsWhenFull, type LogsDropped } from './trimLogsWhenFull';
 import { dropOldestLogs, userSlice, type UserState } from './userSlice';
 
-/** The persistence name; the record is stored under "persist:root". */
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY } from './persistedRecord';
 
 /**
  * The persisted record is written at most once in this many ms, however fast log lines arrive
@@ -112,7 +111,7 @@ export function createAppStore({
   // The store is made further down; no write, and so no report of one, comes before it exists.
   let dropLogs: (count: number) => void = () => undefined;
   const writer = trimLogsWhenFull(storage, {
-    recordKey: `${KEY_PREFIX}${PERSIST_KEY}`,
+    recordKey: PERSISTED_RECORD,
     onLogsDropped: (dropped) => {
       dropLogs(dropped.dropped);
       onLogsDropped(dropped);
@@ -134,7 +133,7 @@ export function createAppStore({
     getStoredState: async (): Promise<RestoredRoot | undefined> => {
       let serialized: string | null;
       try {
-        serialized = await storage.getItem(`${KEY_PREFIX}${PERSIST_KEY}`);
+        serialized = await storage.getItem(PERSISTED_RECORD);
       } catch (failure) {
         report(new Error(`The stored record could not be read: ${describe(failure)}`));
         return undefined;

@@ -1,9 +1,8 @@
 import { type WindowSize } from './appColumn';
 import { readAppWindow } from './appWindow';
+import { DESIGN_HEIGHT, DESIGN_WIDTH } from './designSize';
 
-/** Every screen is designed for a phone of this size and scaled to the real window. */
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 export type Sizing = {
   /** The app window's size, as read when the sizing was made. */

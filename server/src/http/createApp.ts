@@ -98,7 +98,9 @@ export function createApp(config: Config, db: Db, options: AppOptions = {}): App
     { types: IMAGE_TYPES, cacheControl: IMMUTABLE, headers: SHARED_IMAGE },
     sendFile,
   );
-  const webApp = createWebAppRoute(config.webDir, sendFile);
+  const webApp = createWebAppRoute(config.webDir, sendFile, (scriptHashes) =>
+    webAppPolicy(config.webSources, scriptHashes),
+  );
   const remoteConfig = createRemoteConfigRoute(config.remoteConfigPath, logger);
   const photoFiles = createPhotoFiles(config.photoDir, sendFile, {
     cacheControl: STAND_IN_FILE,

@@ -10,7 +10,9 @@ export const EVERY_ANSWER = {
 
 /**
  * The web build's Content-Security-Policy. What it allows, and why:
- * - scripts: the build's own bundles only (the export writes no inline script);
+ * - scripts: the build's own bundles, and the inline scripts of index.html by their hashes
+ *   (`scriptHashes`: the page's first paint decides what it draws before any bundle has come;
+ *   a hash allows that one text and nothing injected beside it);
  * - styles: react-native-web injects <style> elements and html-to-image inline styles;
  * - images: the build's own, data: and blob: (html-to-image draws the cover through them), and
  *   any https address (the photo service's pictures come from its image host);
@@ -21,11 +23,14 @@ export const EVERY_ANSWER = {
  * - the service worker and web manifest from this server; no plugins, no framing, no <base>
  *   elsewhere, forms only here.
  */
-export function webAppPolicy(sources: readonly string[]): string {
+export function webAppPolicy(
+  sources: readonly string[],
+  scriptHashes: readonly string[] = [],
+): string {
   const extra = sources.length > 0 ? ` ${sources.join(' ')}` : '';
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https:${extra}`,
     "font-src 'self' data:",

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdir, utimes, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -173,6 +174,31 @@ describe('security headers', () => {
     assert.ok(directives.get('worker-src')?.includes("'self'"), policy);
     assert.ok(directives.get('manifest-src')?.includes("'self'"), policy);
     assert.doesNotMatch(policy, /unsafe-eval/);
+  });
+
+  test('index.html’s inline script is allowed by its hash, and a rebuilt page’s by its own', async () => {
+    const index = join(server.config.webDir, 'index.html');
+    const scriptSources = async (path: string) =>
+      policyOf(await rawRequest(server.url, path))
+        .split(';')
+        .find((directive) => directive.trim().startsWith('script-src'))
+        ?.trim()
+        .split(/\s+/)
+        .slice(1);
+    const hashOf = (text: string) =>
+      `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+    try {
+      await writeFile(index, `${INDEX}<script>paint(1)</script>`);
+      for (const path of ['/', '/index.html', '/Main/Highlights']) {
+        assert.deepEqual(await scriptSources(path), ["'self'", hashOf('paint(1)')], path);
+      }
+      // The same size and a new time: a rebuild that changed one byte of the script.
+      await writeFile(index, `${INDEX}<script>paint(2)</script>`);
+      await utimes(index, new Date(), new Date(Date.now() + 5000));
+      assert.deepEqual(await scriptSources('/'), ["'self'", hashOf('paint(2)')]);
+    } finally {
+      await writeFile(index, INDEX);
+    }
   });
 
   test('the stand-in pages run no script at all', async () => {

@@ -1,9 +1,11 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { contentTypeOf } from '../files/contentTypes.js';
 import { decodeRequestPath } from '../files/decodeRequestPath.js';
 import { findFile } from '../files/findFile.js';
 import { findPrecompressed, isPrecompressedCopy } from '../files/findPrecompressed.js';
+import { inlineScriptHashes } from './inlineScripts.js';
 import { sendText } from './send.js';
 import type { SendFile } from './sendFile.js';
 
@@ -45,7 +47,28 @@ function missingBuildPage(): string {
  * missing. Files are not compressed here: the build's copies are at its highest settings,
  * which would cost seconds per bundle on demand.
  */
-export function createWebAppRoute(webDir: string, sendFile: SendFile) {
+export function createWebAppRoute(
+  webDir: string,
+  sendFile: SendFile,
+  /** The page's Content-Security-Policy, given the hashes of index.html's inline scripts. */
+  pagePolicy: (scriptHashes: readonly string[]) => string,
+) {
+  // index.html's inline scripts (the first paint's), hashed once per version of the file: the
+  // build may be replaced while the server runs, and a page whose policy names another version's
+  // script would draw nothing before the app's code came.
+  let hashed: { path: string; mtimeMs: number; size: number; policy: string } | undefined;
+  const policyOf = async (index: { path: string; mtimeMs: number; size: number }) => {
+    if (
+      hashed?.path !== index.path ||
+      hashed.mtimeMs !== index.mtimeMs ||
+      hashed.size !== index.size
+    ) {
+      const policy = pagePolicy(inlineScriptHashes(await readFile(index.path, 'utf8')));
+      hashed = { path: index.path, mtimeMs: index.mtimeMs, size: index.size, policy };
+    }
+    return hashed.policy;
+  };
+
   const send = async (
     req: IncomingMessage,
     res: ServerResponse,
@@ -70,6 +93,7 @@ export function createWebAppRoute(webDir: string, sendFile: SendFile) {
       res.end(req.method === 'HEAD' ? undefined : page);
       return;
     }
+    res.setHeader('Content-Security-Policy', await policyOf(index));
     await send(req, res, INDEX, index, 'text/html; charset=utf-8', 'no-cache');
   };
 

@@ -2,24 +2,14 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LegacyIcon, type LegacyIconName } from '../../icons';
+import { LegacyIcon } from '../../icons';
 import { t } from '../../locale';
 import { iconStyle, palette, rs, withFallbackFaces } from '../../theme';
 import { type MainTabParamList } from '../../navigation/routes';
 import { tabScreens } from './screens';
+import { MAIN_TABS, TAB_BAR } from './tabBarLayout';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const TABS: {
-  route: keyof MainTabParamList;
-  icon: LegacyIconName;
-  label: 'HOME' | 'HIGHLIGHTS' | 'FONTS' | 'MORE';
-}[] = [
-  { route: 'Home', icon: 'vector', label: 'HOME' },
-  { route: 'Highlights', icon: 'highlights', label: 'HIGHLIGHTS' },
-  { route: 'Fonts', icon: 'fonts', label: 'FONTS' },
-  { route: 'More', icon: 'profile', label: 'MORE' },
-];
 
 export function MainTabs() {
   const { bottom } = useSafeAreaInsets();
@@ -40,14 +30,14 @@ export function MainTabs() {
         tabBarInactiveTintColor: palette.mutedText,
         tabBarStyle: {
           backgroundColor: palette.cream,
-          borderTopLeftRadius: rs(10),
-          borderTopRightRadius: rs(10),
+          borderTopLeftRadius: rs(TAB_BAR.cornerRadius),
+          borderTopRightRadius: rs(TAB_BAR.cornerRadius),
           borderTopWidth: 0,
-          height: rs(60) + bottom,
-          paddingBottom: rs(10) + bottom,
+          height: rs(TAB_BAR.height) + bottom,
+          paddingBottom: rs(TAB_BAR.bottomPadding) + bottom,
         },
         // The icon's own size: the toolkit's taller icon box leaves a small phone's labels no room.
-        tabBarIconStyle: { width: rs(20), height: rs(20) },
+        tabBarIconStyle: { width: rs(TAB_BAR.iconSize), height: rs(TAB_BAR.iconSize) },
         tabBarLabelStyle: {
           fontFamily: withFallbackFaces('Barlow-SemiBold'),
           fontSize: rs(12),
@@ -55,7 +45,7 @@ export function MainTabs() {
         },
       }}
     >
-      {TABS.map(({ route, icon, label }) => (
+      {MAIN_TABS.map(({ route, icon, label }) => (
         <Tab.Screen
           key={route}
           name={route}
@@ -63,7 +53,9 @@ export function MainTabs() {
           options={() => ({
             title: t(label),
             tabBarAccessibilityLabel: t(label),
-            tabBarIcon: ({ color }) => <LegacyIcon icon={icon} style={iconStyle(color, 20)} />,
+            tabBarIcon: ({ color }) => (
+              <LegacyIcon icon={icon} style={iconStyle(color, TAB_BAR.iconSize)} />
+            ),
           })}
         />
       ))}

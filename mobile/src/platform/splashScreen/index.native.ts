@@ -15,4 +15,7 @@ export const splashScreen: SplashScreen = {
       // Already hidden, or no splash (a development client reloading).
     }
   },
+  // The system splash is a still picture of its own: it shows none of the app's pictures.
+  shownBanner: () => undefined,
+  bannerDrawn: () => undefined,
 };

@@ -1,4 +1,8 @@
+import { pageSplash } from './pageSplash';
 import { type SplashScreen } from './types';
 
-// The page itself is the splash on the web: the document stays blank until the app draws.
-export const splashScreen: SplashScreen = { hold: () => undefined, hide: () => undefined };
+// The page itself is the splash on the web: index.html draws the first screen's frame (see
+// pageSplash) until the app has drawn its own.
+export const splashScreen: SplashScreen = pageSplash(
+  typeof document === 'undefined' ? undefined : document,
+);

@@ -1,5 +1,16 @@
 export type SplashScreen = {
   /** Keeps the system splash screen up until `hide` is called. */
   hold: () => void;
+  /**
+   * The first screen is laid out: the splash goes. A splash that shows the first screen's banner
+   * picture waits until the screen has drawn that picture too (see `bannerDrawn`).
+   */
   hide: () => void;
+  /**
+   * Which of the banner pictures the splash already shows, so that the first screen draws the
+   * same one; undefined when it shows none (a phone's splash never does).
+   */
+  shownBanner: () => number | undefined;
+  /** The first screen's banner picture is on screen, or failed to load. */
+  bannerDrawn: () => void;
 };
