@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { SourceMap } from 'node:module';
 import { test } from 'node:test';
 
-import { COMPILE_HINT, hintFirstLoadScripts } from './webCompileHints.mjs';
+import { COMPILE_HINT, hintFirstLoadScripts, hintWholeChunks } from './webCompileHints.mjs';
 
 const WEB = '_expo/static/js/web';
 
@@ -26,6 +26,11 @@ function exportFixture() {
     JSON.stringify({ version: 3, sources: ['app.ts'], names: [], mappings: 'AAAA;AASI' }),
   );
   writeFileSync(join(dir, WEB, 'Editor-3.js'), 'editor();\n');
+  writeFileSync(join(dir, WEB, 'amplitudeClient-4a.js'), 'sdk();\n');
+  writeFileSync(
+    join(dir, WEB, 'amplitudeClient-4a.js.map'),
+    JSON.stringify({ version: 3, sources: ['sdk.ts'], names: [], mappings: 'AAAA' }),
+  );
   return dir;
 }
 
@@ -40,6 +45,7 @@ test('the named scripts get the hint once, their maps still point at the same so
   assert.equal(read('runtime-1.js'), `${COMPILE_HINT}var a=1;\n`);
   assert.equal(read('index-2.js'), `${COMPILE_HINT}first();\nsecond();\n`);
   assert.equal(read('Editor-3.js'), 'editor();\n');
+  assert.equal(read('amplitudeClient-4a.js'), 'sdk();\n');
 
   // Each line keeps its source now that it is one line further down (lines count from 0).
   const map = new SourceMap(JSON.parse(read('index-2.js.map')));
@@ -53,4 +59,18 @@ test('the named scripts get the hint once, their maps still point at the same so
   assert.deepEqual(origin(1), ['app.ts', 0, 0]);
   assert.deepEqual(origin(2), ['app.ts', 9, 4]);
   assert.deepEqual(map.findEntry(0, 0), {}, 'the hint maps to no source');
+});
+
+test('the analytics chunk, which runs whole when it arrives, is hinted too; the screens are not', (t) => {
+  const dir = exportFixture();
+  t.after(() => rmSync(dir, { recursive: true, force: true }));
+  const read = (/** @type {string} */ name) => readFileSync(join(dir, WEB, name), 'utf8');
+
+  assert.deepEqual(hintWholeChunks(dir), [`${WEB}/amplitudeClient-4a.js`]);
+  hintWholeChunks(dir);
+
+  assert.equal(read('amplitudeClient-4a.js'), `${COMPILE_HINT}sdk();\n`);
+  assert.equal(JSON.parse(read('amplitudeClient-4a.js.map')).mappings, ';AAAA');
+  assert.equal(read('Editor-3.js'), 'editor();\n');
+  assert.equal(read('index-2.js'), 'first();\nsecond();\n');
 });

@@ -4,7 +4,7 @@
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hintFirstLoadScripts } from './webCompileHints.mjs';
+import { hintFirstLoadScripts, hintWholeChunks } from './webCompileHints.mjs';
 import { compressWebExport } from './webCompress.mjs';
 import { writeFirstPaint } from './webFirstPaint.mjs';
 import { writeWebManifest } from './webManifest.mjs';
@@ -17,6 +17,8 @@ export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   // the scripts.
   const firstPaintHash = await writeFirstPaint(dir);
   if (hintFirstLoadScripts(dir).length === 0) throw new Error('index.html names no script to hint');
+  if (hintWholeChunks(dir).length === 0)
+    throw new Error('the export has no analytics chunk to hint');
   writeWebManifest(dir);
   const precached = await writeServiceWorker(dir);
   const totals = compressWebExport(dir);

@@ -37,3 +37,55 @@ test('a damaged value reads as absent', async () => {
   const sdk = createAmplitudeStorage(createMemoryStorage({ AMP_unsent: '[{"event' }));
   expect(await sdk.get('AMP_unsent')).toBeUndefined();
 });
+
+test('each call waits for a break first, and the calls reach the storage in the order they were made', async () => {
+  const storage = createMemoryStorage();
+  const reached: string[] = [];
+  const watched: KeyValueStorage = {
+    getItem: (key) => {
+      reached.push(`get ${key}`);
+      return storage.getItem(key);
+    },
+    setItem: (key, value) => {
+      reached.push(`set ${key} ${value}`);
+      return storage.setItem(key, value);
+    },
+    removeItem: (key) => {
+      reached.push(`remove ${key}`);
+      return storage.removeItem(key);
+    },
+  };
+  // Breaks that the test ends by hand, the latest first: were the calls not kept in turn, the
+  // first write would land last.
+  const breaks: (() => void)[] = [];
+  const sdk = createAmplitudeStorage<number[]>(watched, {
+    taskBreak: () => new Promise<void>((resolve) => breaks.push(resolve)),
+  });
+  const endBreaks = async () => {
+    for (;;) {
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      const end = breaks.pop();
+      if (!end) return;
+      end();
+    }
+  };
+
+  const events = [1];
+  const calls = [sdk.set('AMP_unsent', events), sdk.get('AMP_unsent')];
+  // The list is written as it was when handed over, not as it is once the write's turn comes.
+  events.push(2);
+  calls.push(sdk.set('AMP_unsent', [1, 2, 3]), sdk.remove('AMP_session'));
+  for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  expect(reached).toEqual([]);
+
+  await endBreaks();
+  const [, read] = await Promise.all(calls);
+  expect(read).toEqual([1]);
+  expect(reached).toEqual([
+    'set AMP_unsent [1]',
+    'get AMP_unsent',
+    'set AMP_unsent [1,2,3]',
+    'remove AMP_session',
+  ]);
+  expect(await Promise.all([sdk.get('AMP_unsent'), endBreaks()])).toEqual([[1, 2, 3], undefined]);
+});

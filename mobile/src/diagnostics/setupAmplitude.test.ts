@@ -1,6 +1,7 @@
 import { createInstance } from '@amplitude/analytics-react-native';
 
 import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
+import { createTaskBreak } from '../platform/taskBreak/index.web';
 import { AMPLITUDE_API_KEY, ANALYTICS_SERVER_URL } from '../settings/settings';
 import { DEVICE_ID_KEY, setupAmplitude, type AnalyticsClient } from './setupAmplitude';
 
@@ -124,6 +125,54 @@ describe('with the real analytics SDK', () => {
         'android_app_set_id',
       ]) {
         expect(fonts).not.toHaveProperty(field);
+      }
+    } finally {
+      global.fetch = realFetch;
+    }
+  });
+
+  test('set up in short tasks as on the web, the SDK still sends every event in the order made: before, during and after its set-up', async () => {
+    const bodies: string[] = [];
+    const realFetch = global.fetch;
+    global.fetch = jest.fn(async (_url: string, init: { body: string }) => {
+      bodies.push(init.body);
+      return {
+        status: 200,
+        text: async () => JSON.stringify({ code: 200, events_ingested: 1 }),
+      };
+    }) as unknown as typeof fetch;
+    try {
+      const client = createInstance();
+      const storage = createMemoryStorage({
+        [DEVICE_ID_KEY]: 'feedbeef-0000-1111-2222-333344445555',
+      });
+      // The browser's breaks (message channels, which fake timers leave alone); two screens
+      // report while the set-up is between its tasks.
+      const pageBreak = createTaskBreak();
+      let breaks = 0;
+      const taskBreak = async () => {
+        breaks += 1;
+        if (breaks === 2) client.track('FeatureSelection', { selectedId: '2' });
+        if (breaks === 6) client.track('BANNER', { bannerName: 'Travel' });
+        await pageBreak();
+      };
+      client.track('FIRST_OPEN');
+      await setupAmplitude({ client, storage, taskBreak });
+      expect(breaks).toBeGreaterThan(6);
+      client.track('FONTS', { feature: 'StylishText' });
+      await client.flush().promise;
+
+      const events = bodies.flatMap(
+        (body) => (JSON.parse(body) as { events: Record<string, unknown>[] }).events,
+      );
+      expect(events.map((event) => event.event_type)).toEqual([
+        'FIRST_OPEN',
+        'FeatureSelection',
+        'BANNER',
+        'FONTS',
+      ]);
+      for (const event of events) {
+        expect(event).toMatchObject({ device_id: 'feedbeef-0000-1111-2222-333344445555' });
       }
     } finally {
       global.fetch = realFetch;

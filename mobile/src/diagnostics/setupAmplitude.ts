@@ -2,6 +2,7 @@ import { type Types } from '@amplitude/analytics-react-native';
 
 import { storage as deviceStorage } from '../platform/storage';
 import { type KeyValueStorage } from '../platform/storage/types';
+import { type TaskBreak } from '../platform/taskBreak/types';
 import { AMPLITUDE_API_KEY, ANALYTICS_SERVER_URL } from '../settings/settings';
 import { createAmplitudeStorage } from './createAmplitudeStorage';
 import { genereateUUID } from './genereateUUID';
@@ -16,6 +17,8 @@ export type SetupAmplitudeOptions = {
   /** The SDK's client, once its code is in (`loadAmplitude`). */
   client: AnalyticsClient;
   storage?: KeyValueStorage;
+  /** What the SDK's storage waits for before each call (`createAmplitudeStorage`). */
+  taskBreak?: TaskBreak;
 };
 
 // Nothing that locates the user or links them across apps is collected: without the IP address
@@ -46,13 +49,16 @@ const TRACKING_OPTIONS: Types.ReactNativeTrackingOptions = {
  */
 export const FLUSH_MAX_RETRIES = Number.MAX_SAFE_INTEGER;
 
-export function amplitudeOptions(storage: KeyValueStorage): Types.ReactNativeOptions {
+export function amplitudeOptions(
+  storage: KeyValueStorage,
+  taskBreak?: TaskBreak,
+): Types.ReactNativeOptions {
   return {
     serverUrl: ANALYTICS_SERVER_URL,
     flushMaxRetries: FLUSH_MAX_RETRIES,
     trackingOptions: TRACKING_OPTIONS,
-    storageProvider: createAmplitudeStorage(storage),
-    cookieStorage: createAmplitudeStorage(storage),
+    storageProvider: createAmplitudeStorage(storage, { taskBreak }),
+    cookieStorage: createAmplitudeStorage(storage, { taskBreak }),
     disableCookies: true,
     // Only the app's own events are sent: no settings fetched from the vendor, no automatic
     // lifecycle, screen or campaign events, no search for a previous SDK's native data.
@@ -71,8 +77,9 @@ export function amplitudeOptions(storage: KeyValueStorage): Types.ReactNativeOpt
 export async function setupAmplitude({
   client,
   storage = deviceStorage,
+  taskBreak,
 }: SetupAmplitudeOptions): Promise<void> {
-  await client.init(AMPLITUDE_API_KEY, undefined, amplitudeOptions(storage)).promise;
+  await client.init(AMPLITUDE_API_KEY, undefined, amplitudeOptions(storage, taskBreak)).promise;
   let deviceId = await storage.getItem(DEVICE_ID_KEY);
   if (!deviceId) {
     deviceId = genereateUUID();

@@ -15,6 +15,7 @@ import {
 } from '../../onboarding';
 import { Fonts } from '../../texttools/Fonts';
 import { lazyScreen } from './lazyScreen';
+import { preloadOneByOne } from './preloadOneByOne';
 import { loadQueryCode } from '../../queryCache';
 import {
   type MainTabParamList,
@@ -58,7 +59,7 @@ export const walkthroughScreens: Record<keyof WalkthroughParamList, ComponentTyp
 export type StackRoute = Exclude<keyof RootStackParamList, 'Main' | 'Walkthrough'>;
 
 // The screens opened from the first ones: each in a chunk of its own on the web, fetched when it
-// is first opened or, earlier, when the browser is idle (`preloadLaterScreens`). Each import
+// is first opened or, earlier, one at a time when the browser is idle (`preloadLaterScreens`). Each import
 // names the screen's own file, not a feature index, so the chunk holds only what it draws.
 const laterScreens: Record<StackRoute, ReturnType<typeof lazyScreen>> = {
   CategoryDetail: lazyScreen(() =>
@@ -102,14 +103,20 @@ export const LIGHT_LATER_SCREENS: readonly StackRoute[] = [
   'Debug',
 ];
 
-/** Fetches the code of `routes` at once; a chunk that fails is fetched again when it opens. */
-export async function preloadLaterScreens(routes: readonly StackRoute[]): Promise<void> {
-  await Promise.all(routes.map((route) => laterScreens[route].preload().catch(() => undefined)));
+/**
+ * Fetches the code of `routes` in the background, one screen at a time, each when the page is
+ * idle; a chunk that fails is fetched again when it opens.
+ */
+export function preloadLaterScreens(routes: readonly StackRoute[]): Promise<void> {
+  return preloadOneByOne(routes.map((route) => laterScreens[route].preload));
 }
 
 const isLaterScreen = (route: RootRoute): route is StackRoute => route in laterScreens;
 
-/** Fetches and runs the code of `route` if it is a later screen's (the others are in already). */
+/**
+ * Fetches and runs the code of `route` at once if it is a later screen's (the others are in
+ * already): it is about to open.
+ */
 export function preloadScreen(route: RootRoute): void {
-  if (isLaterScreen(route)) void preloadLaterScreens([route]);
+  if (isLaterScreen(route)) void laterScreens[route].preload().catch(() => undefined);
 }
