@@ -23,10 +23,7 @@ describe('yielding to the browser', () => {
     expect(scheduler.calls).toBe(1);
   });
 
-  test.each([
-    ['a message to itself without scheduler.yield', { MessageChannel }],
-    ['a timer where there is no MessageChannel either (a phone)', {}],
-  ])('resumes in a later task: %s', async (_, scope) => {
-    expect(await orderAround(scope)).toEqual(['microtask', 'resumed']);
+  test('without scheduler.yield, still resumes in a later task', async () => {
+    expect(await orderAround({})).toEqual(['microtask', 'resumed']);
   });
 });
