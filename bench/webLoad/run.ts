@@ -5,6 +5,11 @@
 //   npm run bench -- webLoad     (BENCH_RUNS=3; WEBLOAD_DIST=<an export> measures another build;
 //                                 WEBLOAD_TRACE=1 prints each load's long tasks)
 //
+// TBT counts, as Lighthouse does, only what blocks after the first paint. "Blocking from start"
+// counts the same excess over 50 ms for every long task from the navigation on until the page
+// settles, with the longest task beside it: once the page paints a shell before its script runs,
+// the script's own start-up tasks are what a tap on that shell waits behind.
+//
 // Throttled as Lighthouse's mobile preset: 150 ms round trips, 1.6 Mbps down, 750 kbps up, the
 // CPU four times slower. The project is measured as the content server serves it and, beside
 // that, with its files on a static host that sends the precompressed copies (the queries and
@@ -61,6 +66,9 @@ type Load = {
   lcp: number;
   fcp: number;
   tbt: number;
+  /** The excess over 50 ms of every long task from the navigation on, and the longest. */
+  blocking: number;
+  longest: number;
   bytes: number;
   requests: number;
   scripts: string[];
@@ -102,6 +110,8 @@ async function load(page: Page, url: string, text: string): Promise<Load> {
         const from = Math.max(start, fcp);
         return end <= fcp ? sum : sum + Math.max(0, end - from - 50);
       }, 0);
+      const blocking = long.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0);
+      const longest = long.reduce((most, [, d]) => Math.max(most, d), 0);
       const navigation = performance.getEntriesByType('navigation')[0] as PerformanceResourceTiming;
       const before = (
         performance.getEntriesByType('resource') as PerformanceResourceTiming[]
@@ -118,6 +128,8 @@ async function load(page: Page, url: string, text: string): Promise<Load> {
         lcp,
         fcp,
         tbt,
+        blocking,
+        longest,
         bytes: before.reduce((sum, entry) => sum + entry.transferSize, navigation.transferSize),
         requests: before.length + 1,
         scripts: before
@@ -187,6 +199,9 @@ function summary(loads: Load[], dist: string) {
     lcp: median(loads.map((l) => l.lcp)),
     fcp: median(loads.map((l) => l.fcp)),
     tbt: median(loads.map((l) => l.tbt)),
+    blocking: median(loads.map((l) => l.blocking)),
+    longest: median(loads.map((l) => l.longest)),
+    drawn: median(loads.map((l) => l.drawn)),
     bytes: median(loads.map((l) => l.bytes)),
     requests: median(loads.map((l) => l.requests)),
     scriptGzip: median(loads.map((l) => scriptGzip(l.scripts))),
@@ -254,7 +269,8 @@ async function main() {
     > = {};
     console.log(`project build: ${projectDist}; ${RUNS} run(s) of each, medians`);
     console.log(
-      'target                    visit    LCP ms   FCP ms   TBT ms   KiB before   requests   script gz KiB',
+      'target                    visit    LCP ms   FCP ms   TBT ms   KiB before   requests   script gz KiB' +
+        '   drawn ms   blocking from start ms   longest task ms',
     );
     for (const target of targets) {
       const { cold, repeat } = await measure(browser, target);
@@ -268,7 +284,8 @@ async function main() {
           `${target.name.padEnd(25)} ${visit.padEnd(7)} ${s.lcp.toFixed(0).padStart(7)} ` +
             `${s.fcp.toFixed(0).padStart(8)} ${s.tbt.toFixed(0).padStart(8)} ` +
             `${(s.bytes / 1024).toFixed(0).padStart(12)} ${String(s.requests).padStart(10)} ` +
-            `${(s.scriptGzip / 1024).toFixed(0).padStart(15)}`,
+            `${(s.scriptGzip / 1024).toFixed(0).padStart(15)} ${s.drawn.toFixed(0).padStart(10)} ` +
+            `${s.blocking.toFixed(0).padStart(24)} ${s.longest.toFixed(0).padStart(17)}`,
         );
       }
     }

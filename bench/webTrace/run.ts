@@ -4,6 +4,7 @@
 //
 //   WEBLOAD_DIST=<an export built with --source-maps> npm run bench -- webTrace
 //   (WEBTRACE_OUT=<dir> also keeps the raw traces, to open in the Performance panel;
+//    WEBTRACE_TOP=<n> lists n files in each task's inclusive breakdown, 14 by default;
 //    WEBTRACE_ALL=1 breaks down the tasks before first paint too)
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap, type SourceMapPayload } from 'node:module';
@@ -272,7 +273,7 @@ function analyse(label: string, events: TraceEvent[]): void {
           .map(([k, v]) => `${k} ${v.toFixed(0)}`)
           .join(', ')}\n` +
         `      self by file:\n        ${top(files, 8, unit)}\n` +
-        `      inclusive by file:\n        ${top(inclusive, 14, unit)}\n` +
+        `      inclusive by file:\n        ${top(inclusive, Number(process.env.WEBTRACE_TOP ?? 14), unit)}\n` +
         `      self by function:\n        ${top(fns, 8, unit)}`,
     );
   }

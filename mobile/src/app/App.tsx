@@ -1,19 +1,21 @@
 import { ApolloProvider } from '@apollo/client';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { client, ContentRestoreGate } from '../content';
 import { NotifyProvider } from '../notify';
 import { AlertHost } from '../platform/alerts';
+import { PersistenceGate } from '../store';
 import { persistor, store } from '../store/store';
 import { palette } from '../theme';
 import { Bootstrap } from './Bootstrap';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './navigation/appLinking';
 import { LaterToastView } from './laterToastView';
+import { safeAreaAtStart } from './safeAreaAtStart';
 import { SharedValueProvider } from '../editor/colorPicker/SharedValueHost';
 
 const navigationTheme = {
@@ -23,13 +25,14 @@ const navigationTheme = {
 
 /** The long-lived services around every screen, outermost first. */
 export function App() {
+  const [safeArea] = useState(safeAreaAtStart);
   return (
     <GestureRoot style={styles.root}>
       <ApolloProvider client={client}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <StoreProvider store={store}>
             <SharedValueProvider>
-              <PersistGate persistor={persistor}>
+              <PersistenceGate persistor={persistor}>
                 {/* The host of modal sheets is the editor's own (editor/EditorScreen). */}
                 {/* The query cache (remote values, photo pages) needs no provider: its hooks
                     fetch its code and read the app's one cache (queryCache/). */}
@@ -41,7 +44,7 @@ export function App() {
                     <AlertHost />
                   </NotifyProvider>
                 </ContentRestoreGate>
-              </PersistGate>
+              </PersistenceGate>
             </SharedValueProvider>
           </StoreProvider>
         </SafeAreaProvider>

@@ -1,12 +1,11 @@
 import { startHomeQueries } from '../catalogue/homeQueries';
 import { client, restoreStoredContent } from '../content';
 import { Logger, setLogSink } from '../diagnostics';
-import { setScreenPreload } from '../navigation/screenCode';
 import { splashScreen } from '../platform/splashScreen';
 import { logSinkFor, type StoreReport, whenRestored } from '../store';
 import { persistor, store, storeReports } from '../store/store';
 import { firstScreenReady } from './firstScreenReady';
-import { preloadScreen } from './navigation/screens';
+import { yieldToBrowser } from './launch/yieldToBrowser';
 
 /** The log line for each of the store's reports. */
 export function logStoreReport(report: StoreReport): void {
@@ -28,11 +27,10 @@ export function logStoreReport(report: StoreReport): void {
 }
 
 /**
- * What runs before the first draw. Importing the root module has already created the store
+ * What runs before the first draw. Importing this module has already created the store
  * (restoring begins), chosen the language (its texts are being fetched), made the logger and the
  * content client; this joins the logger to the store (its lines become `addLog`, the store's
- * reports become lines), keeps the splash up and lets the controls into later screens fetch their
- * code as they are pressed.
+ * reports become lines) and keeps the splash up.
  *
  * Then it starts, all at once, everything else the first screen waits for: the content answers
  * of the last run, the start-up faces, and, once the stored state and answers are in and the first
@@ -42,17 +40,22 @@ export function logStoreReport(report: StoreReport): void {
  *
  * Analytics is fetched and set up after the first screen (Bootstrap); events made before then
  * wait for it.
+ *
+ * Settles once every gate on the way to the first screen would let it through (each of these
+ * waits gives up in the end, so this always settles).
  */
-export function startUp(): void {
+export function startUp(): Promise<void> {
   setLogSink(logSinkFor(store.dispatch));
   storeReports.readWith(logStoreReport);
   splashScreen.hold();
-  setScreenPreload(preloadScreen);
 
   const contentRestored = restoreStoredContent();
-  void firstScreenReady();
-  void Promise.all([whenRestored(persistor), contentRestored]).then(() => {
+  const stored = Promise.all([whenRestored(persistor), contentRestored]).then(async () => {
     // A launch opens Home once the walkthrough has been seen, whatever the address (linking).
-    if (store.getState().user.hasSeenWalkthrough) startHomeQueries(client);
+    // Setting up its queries is a task of its own, not more of the one that restored.
+    if (!store.getState().user.hasSeenWalkthrough) return;
+    await yieldToBrowser();
+    startHomeQueries(client);
   });
+  return Promise.all([stored, firstScreenReady()]).then(() => undefined);
 }

@@ -7,6 +7,7 @@ export * from './highlight';
 export * from './hooks';
 export * from './userSlice';
 export * from './whenRestored';
+export { PersistenceGate } from './PersistenceGate';
 export * from './logSinkFor';
 export * from './storeReports';
 export * from './trimLogsWhenFull';
