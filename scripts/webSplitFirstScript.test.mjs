@@ -49,6 +49,7 @@ function runPage(/** @type {string} */ dir) {
   const scripts = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src ?? '');
   /** @type {Map<number, () => unknown>} */
   const factories = new Map();
+  /** @type {number[]} */
   const defined = [];
   const context = {
     __d: (/** @type {Function} */ factory, /** @type {number} */ id) => {
