@@ -163,6 +163,8 @@ test('a visitor who has not seen the walkthrough gets its background, never Home
       release();
       await page.getByTestId('walkthrough').waitFor();
       await page.locator('#first-paint').waitFor({ state: 'detached' });
+      // The app's start-up fetches what this first screen draws, and Home's pictures are not.
+      assert.deepEqual(pictures, [], 'no banner picture fetched once the app runs either');
       assert.equal(await page.locator('body').getAttribute('aria-busy'), null);
       assert.deepEqual(errors, []);
     }
