@@ -28,14 +28,20 @@ export function nginxPagePolicy(page: string | undefined, sources: readonly stri
 
 /**
  * Writes into `file` the nginx lines of `nginxPagePolicy` for the index.html in `webDir`, with
- * the sources the replicas' settings (`env`) give. nginx reads the file when it starts or
- * reloads, so it is written again, and nginx reloaded, whenever a new build is put in place.
+ * the sources the replicas' settings (`env`) give; says whether there was a page. nginx reads the
+ * file when it starts or reloads, so it is written again, and nginx reloaded, whenever a new
+ * build is put in place.
  */
-export async function writeNginxPagePolicy(webDir: string, env: Env, file: string): Promise<void> {
+export async function writeNginxPagePolicy(
+  webDir: string,
+  env: Env,
+  file: string,
+): Promise<{ page: boolean }> {
   const { webSources } = loadConfig(env);
   const page = await readFile(join(webDir, 'index.html'), 'utf8').catch((error: unknown) => {
     if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
     throw error;
   });
   await writeFile(file, nginxPagePolicy(page, webSources));
+  return { page: page !== undefined };
 }
