@@ -8,7 +8,7 @@
 //
 // Why: the browser compiles and evaluates each script in a task of its own. One script of 1.4 MB
 // was one task of 300 to 600 ms on a slow phone, however the app's start-up is stepped after it,
-// nearly half of it compiling; in pieces of a few hundred KiB that work is a row of short tasks,
+// nearly half of it compiling; in pieces of about 160 KiB that work is a row of short tasks,
 // between which the page answers taps. All pieces are fetched from the start, as before.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
