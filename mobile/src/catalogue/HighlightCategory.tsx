@@ -20,7 +20,12 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
       {...touchable}
     >
       {imgUri ? (
-        <CoverImage path={imgUri} style={StyleSheet.absoluteFill} testID="category-cover" />
+        <CoverImage
+          path={imgUri}
+          size={TILE_HEIGHT}
+          style={StyleSheet.absoluteFill}
+          testID="category-cover"
+        />
       ) : null}
       {/* A soft shade under the name keeps the white text legible on any picture. */}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
@@ -32,11 +37,13 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
 }
 
 const SHADE = ['#00000000', '#0000004d'] as const;
+// The tile is taller than wide: the square picture covers it at its height.
+const TILE_HEIGHT = rs(130);
 
 const styles = StyleSheet.create({
   tile: {
     width: rs(90),
-    height: rs(130),
+    height: TILE_HEIGHT,
     borderRadius: rs(10),
     marginRight: rs(10),
     overflow: 'hidden',

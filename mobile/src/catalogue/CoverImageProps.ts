@@ -1,0 +1,18 @@
+import { type ImageStyle, type StyleProp } from 'react-native';
+
+export type CoverImageProps = {
+  /** A path from a content answer. */
+  path: string;
+  /**
+   * The longer side of the box it fills, in layout units: the published square that covers
+   * the box at the screen's pixel ratio is the one asked for.
+   */
+  size: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+  /**
+   * What the picture shows, for a picture that stands alone; without it the picture is
+   * decorative (the control around it carries the name).
+   */
+  alt?: string;
+};
