@@ -45,6 +45,17 @@ const FRAME_SIZE_PROVIDER = path.join(
 const NAVIGATION_ELEMENTS =
   /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]/;
 const FRAME_SIZE_MODULE = /^\.\.?\/useFrameSize\.js$/;
+// The safe-area provider's web side reads the page's layout in its mount effect; the app's own
+// reads it a frame later (src/app/safeArea/NativeSafeAreaProvider.web.tsx).
+const SAFE_AREA_WEB_PROVIDER = path.join(
+  __dirname,
+  'src',
+  'app',
+  'safeArea',
+  'NativeSafeAreaProvider.web.tsx',
+);
+const SAFE_AREA_CONTEXT =
+  /[/\\]node_modules[/\\]react-native-safe-area-context[/\\]lib[/\\]module[/\\]SafeAreaContext\.js$/;
 
 const upstreamResolve = config.resolver.resolveRequest;
 
@@ -73,6 +84,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     NAVIGATION_ELEMENTS.test(origin)
   ) {
     return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './NativeSafeAreaProvider' &&
+    SAFE_AREA_CONTEXT.test(origin)
+  ) {
+    return { type: 'sourceFile', filePath: SAFE_AREA_WEB_PROVIDER };
   }
   if (platform === 'web' && moduleName === './helpers' && I18N_JS_CLASS.test(origin)) {
     return { type: 'sourceFile', filePath: I18N_HELPERS };

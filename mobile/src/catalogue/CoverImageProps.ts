@@ -4,8 +4,9 @@ export type CoverImageProps = {
   /** A path from a content answer. */
   path: string;
   /**
-   * The longer side of the box it fills, in layout units: the published square that covers
-   * the box at the screen's pixel ratio is the one asked for.
+   * The width of the box it fills, in layout units: the narrowest published width that covers
+   * it at the screen's pixel ratio is the one asked for (the pictures are drawn in the shape of
+   * their tiles).
    */
   size: number;
   style?: StyleProp<ImageStyle>;

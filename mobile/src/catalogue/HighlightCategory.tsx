@@ -22,7 +22,7 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
       {imgUri ? (
         <CoverImage
           path={imgUri}
-          size={TILE_HEIGHT}
+          size={TILE_WIDTH}
           style={StyleSheet.absoluteFill}
           testID="category-cover"
         />
@@ -37,13 +37,12 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
 }
 
 const SHADE = ['#00000000', '#0000004d'] as const;
-// The tile is taller than wide: the square picture covers it at its height.
-const TILE_HEIGHT = rs(130);
+const TILE_WIDTH = rs(90);
 
 const styles = StyleSheet.create({
   tile: {
-    width: rs(90),
-    height: TILE_HEIGHT,
+    width: TILE_WIDTH,
+    height: rs(130),
     borderRadius: rs(10),
     marginRight: rs(10),
     overflow: 'hidden',
