@@ -16,6 +16,8 @@ import { availableParallelism, tmpdir, userInfo } from 'node:os';
 import { join, resolve } from 'node:path';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { root } from './sources.mjs';
 
 export const NGINX_TEMPLATE = join(root, 'deploy', 'nginx', 'tavrel.conf');
@@ -147,6 +149,9 @@ export const DEFAULT_CACHE_MAX_SIZE = '1g';
 /** Lets one reset or timeout pass without taking a replica out, while a dead one leaves soon. */
 export const UPSTREAM_PARAMETERS = 'max_fails=3 fail_timeout=10s';
 
+/** The page's policy in the proxy's folder, which its nginx.conf includes. */
+const PAGE_POLICY_FILE = 'page-policy.conf';
+
 /**
  * The proxy's nginx.conf: the template with its placeholders filled in.
  * @param {object} options
@@ -193,6 +198,7 @@ export async function renderNginxConfig({
     TAVREL_LISTEN: String(port),
     TAVREL_CACHE_ZONE: cache ? 'tavrel' : 'off',
     TAVREL_WEB_DIR: webDir,
+    TAVREL_PAGE_POLICY: join(prefix, PAGE_POLICY_FILE),
     TAVREL_CLIENT_CONNECTIONS: String(clientConnections),
     TAVREL_MISS_RATE: missRate,
     TAVREL_MISS_BURST: String(missBurst),
@@ -208,6 +214,27 @@ export async function renderNginxConfig({
     if (value === undefined) throw new Error(`${template}: unknown placeholder ${whole}`);
     return value;
   });
+}
+
+/**
+ * What the proxy's folder holds before nginx starts in it: the web build's page policy, written
+ * from the build's index.html with the sources the replicas' settings (`env`, as `startReplica`
+ * takes them) give, as `npm run nginx-policy -w server` writes it for a deployment, so that
+ * nginx sends the page with the policy a replica sends. Gives the nginx.conf.
+ * @param {Parameters<typeof renderNginxConfig>[0] & { env?: Record<string, string> }} options
+ * @returns {Promise<string>}
+ */
+export async function prepareProxy({ env = {}, ...options }) {
+  const { writeNginxPagePolicy } = await tsImport(
+    join(SERVER_DIR, 'src/deploy/nginxPagePolicy.ts'),
+    import.meta.url,
+  );
+  await writeNginxPagePolicy(
+    options.webDir ?? DEFAULT_WEB_DIR,
+    env,
+    join(options.prefix, PAGE_POLICY_FILE),
+  );
+  return renderNginxConfig(options);
 }
 
 /**
@@ -389,7 +416,16 @@ export async function startReplicas({
     const upstreams = replicas.map((r) => r.address);
     const proxy = await startNginx(
       (prefix) =>
-        renderNginxConfig({ prefix, port: proxyPort, upstreams, cache, workers, webDir, limits }),
+        prepareProxy({
+          prefix,
+          port: proxyPort,
+          upstreams,
+          cache,
+          workers,
+          webDir,
+          limits,
+          env: replica.env,
+        }),
       { port: proxyPort, echo },
     );
     return {

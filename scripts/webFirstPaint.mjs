@@ -1,7 +1,6 @@
 // Writes the page's first paint into the export's index.html (mobile/scripts/firstPaint): its
 // style in the head, its drawing and inline script before the app's root. The drawing names the
 // banner pictures by their exported, content-hashed addresses, which only the export knows.
-import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -9,9 +8,8 @@ import { tsImport } from 'tsx/esm/api';
 
 const ROOT_ELEMENT = '<div id="root"';
 
-/** @param {string} file */
-const load = (file) =>
-  tsImport(new URL(`../mobile/${file}`, import.meta.url).href, import.meta.url);
+/** @param {string} file a module of the repository, from its root */
+const load = (file) => tsImport(new URL(`../${file}`, import.meta.url).href, import.meta.url);
 
 /**
  * Every exported file whose name is `stem.<32 hex>.ext` for a source file named `stem.ext`.
@@ -56,20 +54,16 @@ export function bannerAddresses(dir, files) {
 }
 
 /**
- * The hash a Content-Security-Policy names an inline script by.
- * @param {string} script
- */
-export function scriptHash(script) {
-  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`;
-}
-
-/**
- * Puts the first paint into `dir`/index.html, once; gives its inline script's policy hash.
+ * Puts the first paint into `dir`/index.html, once. Gives the policy sources that allow the
+ * page's inline scripts, from the page as written and by the server's own reading of it, so
+ * that what the build prints is what the page's Content-Security-Policy will name.
  * @param {string} dir
+ * @returns {Promise<string[]>}
  */
 export async function writeFirstPaint(dir) {
-  const { BANNER_PICTURE_FILES } = await load('src/catalogue/bannerLayout.ts');
-  const { renderFirstPaint } = await load('scripts/firstPaint/renderFirstPaint.ts');
+  const { BANNER_PICTURE_FILES } = await load('mobile/src/catalogue/bannerLayout.ts');
+  const { renderFirstPaint } = await load('mobile/scripts/firstPaint/renderFirstPaint.ts');
+  const { inlineScriptHashes } = await load('server/src/http/inlineScripts.ts');
   const paint = renderFirstPaint(bannerAddresses(dir, BANNER_PICTURE_FILES));
   const file = join(dir, 'index.html');
   let page = readFileSync(file, 'utf8');
@@ -81,5 +75,5 @@ export async function writeFirstPaint(dir) {
     page = page.replace(ROOT_ELEMENT, `${paint.body}\n    ${ROOT_ELEMENT}`);
     writeFileSync(file, page);
   }
-  return scriptHash(paint.script);
+  return inlineScriptHashes(page);
 }

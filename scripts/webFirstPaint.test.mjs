@@ -4,7 +4,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { bannerAddresses, scriptHash, writeFirstPaint } from './webFirstPaint.mjs';
+import { tsImport } from 'tsx/esm/api';
+
+import { bannerAddresses, writeFirstPaint } from './webFirstPaint.mjs';
+
+// The server's reading of a page: the policy it sends names the page's scripts by it.
+const { inlineScriptHashes } = await tsImport(
+  '../server/src/http/inlineScripts.ts',
+  import.meta.url,
+);
+const { FIRST_PAINT_SCRIPT } = await tsImport(
+  '../mobile/scripts/firstPaint/renderFirstPaint.ts',
+  import.meta.url,
+);
 
 const PICTURES = 'assets/assets/images/catalogue';
 const hashOf = (/** @type {number} */ n) => String(n).repeat(32);
@@ -31,9 +43,9 @@ function exportFixture(extra = []) {
 test('the first paint goes into the page once, before the app, allowed by its hash', async () => {
   const dir = exportFixture();
   try {
-    const hash = await writeFirstPaint(dir);
+    const hashes = await writeFirstPaint(dir);
     const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    assert.equal(await writeFirstPaint(dir), hash, 'a second run gives the same hash');
+    assert.deepEqual(await writeFirstPaint(dir), hashes, 'a second run gives the same hash');
     assert.equal(
       readFileSync(join(dir, 'index.html'), 'utf8'),
       page,
@@ -53,13 +65,10 @@ test('the first paint goes into the page once, before the app, allowed by its ha
       at.join(', '),
     );
 
-    // The policy's hash is that of the script the page holds, byte for byte.
-    const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
-      ([, text]) => text ?? '',
-    );
-    assert.deepEqual(inline.map(scriptHash), [hash]);
+    // One inline script, the first paint's byte for byte, named as the server's policy names it.
+    assert.deepEqual(hashes, inlineScriptHashes(`<script>${FIRST_PAINT_SCRIPT}</script>`));
     assert.doesNotMatch(
-      inline[0] ?? '',
+      FIRST_PAINT_SCRIPT,
       /\/assets\//,
       'no address in the script: its hash stays put',
     );

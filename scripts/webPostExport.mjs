@@ -15,7 +15,7 @@ import { writeServiceWorker } from './webServiceWorker.mjs';
 export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   // Before the worker's precache list and the compressed copies, which both read index.html and
   // the scripts.
-  const firstPaintHash = await writeFirstPaint(dir);
+  const firstPaintHashes = await writeFirstPaint(dir);
   if (hintFirstLoadScripts(dir).length === 0) throw new Error('index.html names no script to hint');
   if (hintWholeChunks(dir).length === 0)
     throw new Error('the export has no analytics chunk to hint');
@@ -24,7 +24,8 @@ export async function finishWebExport(dir = join(root, 'mobile', 'dist')) {
   const totals = compressWebExport(dir);
   const kib = (/** @type {number} */ bytes) => `${Math.round(bytes / 1024)} KiB`;
   console.log(
-    `Web export finished: first paint's script ${firstPaintHash}; service worker precaching ` +
+    `Web export finished: the page's inline scripts ${firstPaintHashes.join(' ')}; service ` +
+      `worker precaching ` +
       `${precached} files; ${totals.files} text files, ${kib(totals.bytes)} → ` +
       `${kib(totals.brotli)} brotli, ${kib(totals.gzip)} gzip.`,
   );

@@ -32,7 +32,7 @@ import {
   freePort,
   type Nginx,
   type ProxyLimits,
-  renderNginxConfig,
+  prepareProxy,
   startNginx,
   startReplica,
 } from '../../scripts/replicas.mjs';
@@ -105,7 +105,7 @@ async function proxyFor(
   const port = await freePort();
   return startNginx(
     (prefix) =>
-      renderNginxConfig({
+      prepareProxy({
         prefix,
         port,
         upstreams,

@@ -17,6 +17,7 @@ const e2e = setUpServerAndBrowser();
 
 const SCRIPT = /\/_expo\/static\/js\/.+\.js$/;
 const BANNER_PICTURE = /\/banner[1-3]\.[0-9a-f]{32}\.webp$/;
+const APP_ICON = /\/icon\.[0-9a-f]{32}\.png$/;
 
 /** Holds every script of the app back until `release` is called. */
 async function holdScripts(page: Page) {
@@ -149,8 +150,10 @@ test('a visitor who has not seen the walkthrough gets its background, never Home
       await context.addInitScript((value) => localStorage.setItem('persist:root', value), record);
     }
     const pictures: string[] = [];
+    const icons: string[] = [];
     page.on('request', (request) => {
       if (BANNER_PICTURE.test(request.url())) pictures.push(request.url());
+      if (APP_ICON.test(request.url())) icons.push(request.url());
     });
     const release = await holdScripts(page);
     await page.goto(e2e.server.url, { waitUntil: 'commit' });
@@ -163,6 +166,10 @@ test('a visitor who has not seen the walkthrough gets its background, never Home
       release();
       await page.getByTestId('walkthrough').waitFor();
       await page.locator('#first-paint').waitFor({ state: 'detached' });
+      // The app's start-up fetches what this first screen draws (Welcome's icon, once: the image
+      // takes the preloaded copy), and Home's pictures are not.
+      assert.deepEqual(pictures, [], 'no banner picture fetched once the app runs either');
+      assert.equal(icons.length, 1, icons.join(', '));
       assert.equal(await page.locator('body').getAttribute('aria-busy'), null);
       assert.deepEqual(errors, []);
     }

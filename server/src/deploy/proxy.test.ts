@@ -16,6 +16,7 @@ import {
   importCatalogue,
   type Nginx,
   type ProxyLimits,
+  prepareProxy,
   renderNginxConfig,
   type Replicas,
   startNginx,
@@ -90,7 +91,8 @@ async function makeWebBuild(): Promise<{ dir: string; entry: string; remove(): P
   const files: Record<string, string> = {
     [FACE]: 'wOF2'.repeat(300),
     [PLAIN_ASSET]: '{}'.padEnd(1200),
-    '/index.html': `<!doctype html><html><head><title>Tavrel</title></head><body>${'<div></div>'.repeat(200)}<script src="${entry}"></script></body></html>`,
+    // With an inline script, as the first paint's: the page's policy must name it by its hash.
+    '/index.html': `<!doctype html><html><head><title>Tavrel</title></head><body>${'<div></div>'.repeat(200)}<script>document.body.dataset.seen = "1";</script><script src="${entry}"></script></body></html>`,
     [entry]: `console.log(${JSON.stringify('Tavrel '.repeat(400))});`,
   };
   for (const [path, text] of Object.entries(files)) {
@@ -116,20 +118,31 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
   };
 
   /** Another nginx from the same template over the same replicas, with its own limits. */
-  const startProxy = async (limits: ProxyLimits): Promise<string> => {
+  const startProxy = async (limits: ProxyLimits, webDir = web.dir): Promise<string> => {
     const port = await freePort();
     const upstreams = running.replicas.map((r) => r.address);
     const nginx = await startNginx(
       (prefix) =>
-        renderNginxConfig({ prefix, port, upstreams, workers: 2, webDir: web.dir, limits }),
+        prepareProxy({ prefix, port, upstreams, workers: 2, webDir, limits, env: replicaEnv }),
       { port, echo: false },
     );
     extraProxies.push(nginx);
     return nginx.url;
   };
 
+  let replicaEnv: Record<string, string>;
+
   before(async () => {
     web = await makeWebBuild();
+    replicaEnv = {
+      GRAPHQL_MAX_AGE: String(BROWSER_MAX_AGE),
+      GRAPHQL_SHARED_MAX_AGE: String(SHARED_MAX_AGE),
+      DEV_SERVICES: 'off',
+      // The replicas serve the same build as the proxy, so that their page's policy can be
+      // compared with the proxy's; an address the app talks to is one the policy allows.
+      WEB_DIR: web.dir,
+      WEB_CSP_SOURCES: 'https://images.example',
+    };
     running = await startReplicas({
       count: 2,
       // A killed replica makes nginx log each retry; the test reads the answers instead.
@@ -137,11 +150,7 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
       catalogueDir: FIXTURE_CATALOGUE,
       webDir: web.dir,
       limits: ROOMY,
-      env: {
-        GRAPHQL_MAX_AGE: String(BROWSER_MAX_AGE),
-        GRAPHQL_SHARED_MAX_AGE: String(SHARED_MAX_AGE),
-        DEV_SERVICES: 'off',
-      },
+      env: replicaEnv,
     });
     proxy = running.proxy.url;
   });
@@ -249,6 +258,13 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
   test('the web build comes from its folder, precompressed as the client accepts', async () => {
     const file = (path: string) => readFile(join(web.dir, path));
     const immutable = 'public, max-age=31536000, immutable';
+    // The page goes out with the policy a replica sends with it (its inline script allowed by
+    // its hash, the replicas' sources), whatever the encoding; nothing else carries one.
+    const replicaPage = await rawRequest(running.replicas[0]!.url, '/');
+    const pagePolicy = replicaPage.headers['content-security-policy'];
+    assert.ok(typeof pagePolicy === 'string', 'a replica sends the page with its policy');
+    assert.match(pagePolicy, /script-src 'self' 'sha256-[^']+'/);
+    assert.match(pagePolicy, /https:\/\/images\.example/);
     const cases: [path: string, acceptEncoding: string, sent: string, cache: string][] = [
       [web.entry, 'gzip, deflate, br', `${web.entry}.br`, immutable],
       [web.entry, 'gzip', `${web.entry}.gz`, immutable],
@@ -257,6 +273,7 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
       [FACE, '', FACE, immutable],
       [PLAIN_ASSET, 'gzip', `${PLAIN_ASSET}.gz`, 'no-cache'],
       ['/', 'br', '/index.html.br', 'no-cache'],
+      ['/index.html', '', '/index.html', 'no-cache'],
       // A screen's address opens the app.
       ['/editor/cover', 'gzip', '/index.html.gz', 'no-cache'],
     ];
@@ -270,6 +287,8 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
       assert.deepEqual(response.body, await file(sent), label);
       assert.equal(response.headers['content-length'], String(response.body.length), label);
       assert.equal(response.headers['cache-control'], cache, label);
+      const policy: string | undefined = sent.startsWith('/index.html') ? pagePolicy : undefined;
+      assert.equal(response.headers['content-security-policy'], policy, label);
       assert.equal(response.headers['vary'], 'Accept-Encoding', label);
       assert.equal(
         response.headers['content-encoding'],
@@ -279,6 +298,7 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
 
       const head = await rawRequest(proxy, path, { method: 'HEAD', headers });
       assert.equal(head.headers['content-length'], String(response.body.length), label);
+      assert.equal(head.headers['content-security-policy'], policy, label);
       assert.equal(head.body.length, 0);
       const etag = response.headers['etag'] ?? '';
       const again = await rawRequest(proxy, path, {
@@ -294,6 +314,26 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
     assert.equal(metadata.headers['content-encoding'], 'gzip');
     assert.equal((await rawRequest(proxy, '/_expo/static/js/web/gone.js')).status, 404);
     assert.equal((await rawRequest(proxy, '/gone.png')).status, 404);
+  });
+
+  test('a proxy without a web build passes the replicas’ page on with their policy alone', async () => {
+    const empty = await mkdtemp(join(tmpdir(), 'tavrel-proxy-no-web-'));
+    try {
+      const bare = await startProxy(ROOMY, empty);
+      const fromReplica = await rawRequest(running.replicas[0]!.url, '/');
+      for (const path of ['/', '/index.html', '/editor/cover']) {
+        const response = await rawRequest(bare, path);
+        assert.equal(response.status, 200, path);
+        assert.deepEqual(response.body, fromReplica.body, path);
+        assert.equal(
+          response.headers['content-security-policy'],
+          fromReplica.headers['content-security-policy'],
+          path,
+        );
+      }
+    } finally {
+      await rm(empty, { recursive: true, force: true });
+    }
   });
 
   test('made-up Origins share one copy; only allowed ones are keyed apart', async () => {

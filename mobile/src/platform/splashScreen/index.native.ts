@@ -15,7 +15,9 @@ export const splashScreen: SplashScreen = {
       // Already hidden, or no splash (a development client reloading).
     }
   },
-  // The system splash is a still picture of its own: it shows none of the app's pictures.
+  // The system splash is a still picture of its own: it shows no screen and none of the app's
+  // pictures.
+  shownScreen: () => undefined,
   shownBanner: () => undefined,
   bannerDrawn: () => undefined,
 };

@@ -16,11 +16,14 @@ function fakePage(attributes: Record<string, string>) {
 
 describe('the page’s first paint as the splash', () => {
   test.each([
-    ['Home with its banner', { 'data-screen': 'home', 'data-banner': '2' }, 2],
-    ['the walkthrough', { 'data-screen': 'walkthrough' }, undefined],
-    ['a damaged mark', { 'data-screen': 'home', 'data-banner': '2x' }, undefined],
-  ])('drawing %s hands over banner %p', (_, attributes, banner) => {
-    expect(pageSplash(fakePage(attributes).doc).shownBanner()).toBe(banner);
+    ['Home with its banner', { 'data-screen': 'home', 'data-banner': '2' }, 'home', 2],
+    ['the walkthrough', { 'data-screen': 'walkthrough' }, 'walkthrough', undefined],
+    ['a damaged banner mark', { 'data-screen': 'home', 'data-banner': '2x' }, 'home', undefined],
+    ['a screen it does not draw', { 'data-screen': 'editor' }, undefined, undefined],
+    ['nothing yet (its script did not run)', {}, undefined, undefined],
+  ])('drawing %s hands over screen %p and banner %p', (_, attributes, screen, banner) => {
+    const splash = pageSplash(fakePage(attributes).doc);
+    expect([splash.shownScreen(), splash.shownBanner()]).toEqual([screen, banner]);
   });
 
   test.each([
@@ -53,7 +56,7 @@ describe('the page’s first paint as the splash', () => {
 
   test('a page without a first paint (a development server) has nothing to remove', () => {
     const splash = pageSplash(undefined);
-    expect(splash.shownBanner()).toBeUndefined();
+    expect([splash.shownScreen(), splash.shownBanner()]).toEqual([undefined, undefined]);
     expect(() => {
       splash.hide();
       splash.bannerDrawn();

@@ -1,4 +1,4 @@
-import { type SplashScreen } from './types';
+import { type ShownScreen, type SplashScreen } from './types';
 
 /**
  * The element in which index.html draws the first screen before any of the app's code has come
@@ -13,6 +13,13 @@ export const FIRST_PAINT_ID = 'first-paint';
  * and the app must not stay hidden behind a drawing that does nothing when tapped.
  */
 export const BANNER_WAIT_MS = 1000;
+
+const SHOWN_SCREENS: readonly ShownScreen[] = ['home', 'walkthrough'];
+
+function screenOf(shell: Element | null): ShownScreen | undefined {
+  const value = shell?.getAttribute('data-screen');
+  return SHOWN_SCREENS.find((screen) => screen === value);
+}
 
 function bannerIndexOf(shell: Element | null): number | undefined {
   const value = shell?.getAttribute('data-banner');
@@ -30,7 +37,8 @@ export function pageSplash(
   wait: (run: () => void, ms: number) => unknown = setTimeout,
 ): SplashScreen {
   const shell = doc?.getElementById(FIRST_PAINT_ID) ?? null;
-  // Read while the code loads: the first screen asks for it before the splash goes.
+  // Read while the code loads: the start-up and the first screen ask before the splash goes.
+  const screen = screenOf(shell);
   const banner = bannerIndexOf(shell);
   let laidOut = false;
   let bannerIn = banner === undefined;
@@ -54,6 +62,7 @@ export function pageSplash(
       }
       giveWayWhenDrawn();
     },
+    shownScreen: () => screen,
     shownBanner: () => banner,
     bannerDrawn: () => {
       bannerIn = true;
