@@ -29,6 +29,34 @@ const I18N_JS = /[/\\]node_modules[/\\]i18n-js[/\\]/;
 const I18N_HELPERS = path.join(__dirname, 'config', 'i18nHelpersForTranslating.js');
 const I18N_JS_CLASS = /[/\\]node_modules[/\\]i18n-js[/\\]dist[/\\]import[/\\][^/\\]+\.js$/;
 
+// React Navigation's frame-size provider measures its box with getBoundingClientRect in a layout
+// effect, which forces the first screen's whole layout into the task of its commit. On the web
+// the package's module of the provider and its hook is the app's own, which waits for the
+// browser's layout (src/app/navigation/frameSize/FrameSizeProvider.tsx), for every import of
+// it inside the package (Metro resolves a name once per folder, not per importing file).
+const FRAME_SIZE_PROVIDER = path.join(
+  __dirname,
+  'src',
+  'app',
+  'navigation',
+  'frameSize',
+  'FrameSizeProvider.tsx',
+);
+const NAVIGATION_ELEMENTS =
+  /[/\\]node_modules[/\\]@react-navigation[/\\]elements[/\\]lib[/\\]module[/\\]/;
+const FRAME_SIZE_MODULE = /^\.\.?\/useFrameSize\.js$/;
+// The safe-area provider's web side reads the page's layout in its mount effect; the app's own
+// reads it a frame later (src/app/safeArea/NativeSafeAreaProvider.web.tsx).
+const SAFE_AREA_WEB_PROVIDER = path.join(
+  __dirname,
+  'src',
+  'app',
+  'safeArea',
+  'NativeSafeAreaProvider.web.tsx',
+);
+const SAFE_AREA_CONTEXT =
+  /[/\\]node_modules[/\\]react-native-safe-area-context[/\\]lib[/\\]module[/\\]SafeAreaContext\.js$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -49,6 +77,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'make-plural' && I18N_JS.test(origin)) {
     return { type: 'sourceFile', filePath: ENGLISH_PLURAL };
+  }
+  if (
+    platform === 'web' &&
+    FRAME_SIZE_MODULE.test(moduleName) &&
+    NAVIGATION_ELEMENTS.test(origin)
+  ) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './NativeSafeAreaProvider' &&
+    SAFE_AREA_CONTEXT.test(origin)
+  ) {
+    return { type: 'sourceFile', filePath: SAFE_AREA_WEB_PROVIDER };
   }
   if (platform === 'web' && moduleName === './helpers' && I18N_JS_CLASS.test(origin)) {
     return { type: 'sourceFile', filePath: I18N_HELPERS };

@@ -1,6 +1,6 @@
 import { type Metrics } from 'react-native-safe-area-context';
 
-const SIDES = ['top', 'right', 'bottom', 'left'] as const;
+import { createInsetsProbe, readMetrics } from './safeArea/insetsProbe';
 
 /**
  * The insets and frame the safe-area provider starts from, read the way it reads them itself
@@ -10,16 +10,9 @@ const SIDES = ['top', 'right', 'bottom', 'left'] as const;
  * then measures, that effect changes nothing.
  */
 export function safeAreaAtStart(): Metrics {
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:fixed;visibility:hidden;pointer-events:none;' +
-    SIDES.map((side) => `padding-${side}:env(safe-area-inset-${side})`).join(';');
+  const probe = createInsetsProbe();
   document.body.appendChild(probe);
-  const style = window.getComputedStyle(probe);
-  const [top, right, bottom, left] = SIDES.map(
-    (side) => parseInt(style.getPropertyValue(`padding-${side}`), 10) || 0,
-  ) as [number, number, number, number];
+  const metrics = readMetrics(probe);
   probe.remove();
-  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
-  return { insets: { top, right, bottom, left }, frame: { x: 0, y: 0, width, height } };
+  return metrics;
 }

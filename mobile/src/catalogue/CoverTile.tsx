@@ -37,7 +37,7 @@ export const CoverTile = memo(function CoverTile({
       testID="cover-tile"
     >
       <View style={styles.inner}>
-        <CoverImage path={path} style={styles.image} />
+        <CoverImage path={path} size={TILE_SIZE} style={styles.image} />
         {selected ? (
           <View style={styles.mark}>
             <LegacyIcon icon="check" style={iconStyle(palette.white, 18)} />

@@ -20,7 +20,12 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
       {...touchable}
     >
       {imgUri ? (
-        <CoverImage path={imgUri} style={StyleSheet.absoluteFill} testID="category-cover" />
+        <CoverImage
+          path={imgUri}
+          size={TILE_WIDTH}
+          style={StyleSheet.absoluteFill}
+          testID="category-cover"
+        />
       ) : null}
       {/* A soft shade under the name keeps the white text legible on any picture. */}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
@@ -32,10 +37,11 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
 }
 
 const SHADE = ['#00000000', '#0000004d'] as const;
+const TILE_WIDTH = rs(90);
 
 const styles = StyleSheet.create({
   tile: {
-    width: rs(90),
+    width: TILE_WIDTH,
     height: rs(130),
     borderRadius: rs(10),
     marginRight: rs(10),

@@ -39,6 +39,7 @@ export function ProfileMock({ selection }: ProfileMockProps) {
               <View style={styles.ring} testID="profile-highlight">
                 <CoverImage
                   path={item.asset.url}
+                  size={COVER}
                   style={styles.cover}
                   alt={t('COVER_OF_SET', { number: String(index + 1) })}
                 />

@@ -23,7 +23,12 @@ export const Thumbnail = memo(function Thumbnail({
       onPress={onPress}
       style={({ pressed }) => [styles.circle, pressed && styles.pressed]}
     >
-      <CoverImage path={path} style={styles.image} testID="series-thumbnail" />
+      <CoverImage
+        path={path}
+        size={THUMBNAIL_SIZE}
+        style={styles.image}
+        testID="series-thumbnail"
+      />
     </Pressable>
   );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 export type StepScheduler = (next: () => void) => () => void;
 
@@ -37,6 +37,10 @@ export function nextShown(shown: number, total: number, { first, step }: Steps):
  * task (React cannot split a commit); in steps, the entries the screen shows come first and the
  * ones below it follow a few frames later. A list that grows keeps what it shows and goes on
  * stepping; one that shrinks is drawn whole.
+ *
+ * Each later step is a transition: React renders it a few milliseconds at a time, with the page
+ * free in between, and only puts the result on the page in one piece. Drawn at once, a step of
+ * one set row with its covers took 60 to 100 ms of a slow phone's time.
  */
 export function useShownInSteps(
   total: number,
@@ -48,7 +52,9 @@ export function useShownInSteps(
   const visible = Math.min(Math.max(shown, Math.min(first, total)), total);
   useEffect(() => {
     if (visible >= total) return undefined;
-    return schedule(() => setShown(nextShown(visible, total, { first, step })));
+    return schedule(() =>
+      startTransition(() => setShown(nextShown(visible, total, { first, step }))),
+    );
   }, [visible, total, first, step, schedule]);
   return visible;
 }

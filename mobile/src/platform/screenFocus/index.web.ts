@@ -53,7 +53,10 @@ function moveFocusInto(root: unknown): () => void {
     if (target) focus(target);
     else if (frame++ < WAIT_FRAMES) handle = requestAnimationFrame(attempt);
   };
-  attempt();
+  // The first look, too, waits for the next frame: called from a screen's effects, it would read
+  // the page's layout and move focus (which restyles) in the task of all the effects of the
+  // screen's first drawing, the first screen's longest after its commit.
+  handle = requestAnimationFrame(attempt);
   return () => cancelAnimationFrame(handle);
 }
 
