@@ -131,7 +131,13 @@ await together([
   ['native builds', (quietly) => nodeTests(quietly, 'nativeBuilds.test.mjs')],
   [
     'web build steps',
-    (quietly) => nodeTests(quietly, 'webCompileHints.test.mjs', 'webFirstPaint.test.mjs'),
+    (quietly) =>
+      nodeTests(
+        quietly,
+        'webCompileHints.test.mjs',
+        'webFirstPaint.test.mjs',
+        'webSplitFirstScript.test.mjs',
+      ),
   ],
   [
     'web build',

@@ -1,5 +1,5 @@
-// Marks the scripts index.html names (the runtime, the shared chunk and the entry) for V8 to
-// compile whole while they download. Without the mark, Chrome compiles each function the first
+// Marks the scripts index.html names (the runtime, the shared chunk, and the entry with the
+// pieces it was cut into, see webSplitFirstScript) for V8 to compile whole while they download. Without the mark, Chrome compiles each function the first
 // time it runs: on a cold visit that was most of the entry's 1.7 s first task on a slow phone,
 // all of it on the main thread after the last byte had come. With it, the compiling happens on
 // the streaming thread during the download, and the first task is about a third as long. Every

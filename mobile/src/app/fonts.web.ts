@@ -1,4 +1,6 @@
-import { ICON_FONTS } from '../icons';
+// The icon font's table alone: the icons' index would bring their components (and react-native-svg)
+// into the first script's first task, which only asks for the faces.
+import { ICON_FONTS } from '../icons/iconFont';
 import { FontDisplay, type FontTable } from '../platform/fonts/types';
 
 // The browser's faces: WOFF2, the text faces cut to the letters of the app's languages
