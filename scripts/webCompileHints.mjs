@@ -1,9 +1,10 @@
 // Marks the scripts index.html names (the runtime, the shared chunk, and the entry with the
-// pieces it was cut into, see webSplitFirstScript) for V8 to compile whole while they download. Without the mark, Chrome compiles each function the first
-// time it runs: on a cold visit that was most of the entry's 1.7 s first task on a slow phone,
-// all of it on the main thread after the last byte had come. With it, the compiling happens on
-// the streaming thread during the download, and the first task is about a third as long. Every
-// function of these scripts runs at start-up or soon after, so little is compiled for nothing.
+// pieces it was cut into, see webSplitFirstScript) for V8 to compile whole while they download.
+// Without the mark, Chrome compiles each function the first time it runs: on a cold visit that
+// was most of the entry's 1.7 s first task on a slow phone, all of it on the main thread after
+// the last byte had come. With it, the compiling happens on the streaming thread during the
+// download, and the first task is about a third as long. Every function of these scripts runs
+// at start-up or soon after, so little is compiled for nothing.
 // The screens' own chunks stay unmarked: they load when opened, and much of them never runs.
 // One chunk that runs whole on arrival is marked too (`WHOLE_CHUNKS`).
 // Browsers without the feature read the mark as a comment.
