@@ -31,6 +31,19 @@ const SOURCES = [
   '.env.production.local',
 ];
 
+// The build's steps after the export (see webPostExport.mjs), which write into it: a change to
+// one of them changes the build as surely as a change to the app.
+const POST_EXPORT_STEPS = [
+  'webPostExport.mjs',
+  'webFirstPaint.mjs',
+  'webSplitFirstScript.mjs',
+  'webCompileHints.mjs',
+  'webManifest.mjs',
+  'webServiceWorker.mjs',
+  'serviceWorker',
+  'webCompress.mjs',
+];
+
 function recordedSettings() {
   try {
     return JSON.parse(readFileSync(settingsRecord, 'utf8'));
@@ -44,7 +57,11 @@ export function webBuildIsStale(env = process.env) {
   if (recordedSettings()?.digest !== buildSettings(env).digest) return true;
   const built = statSync(distIndex).mtimeMs;
   // The app's GraphQL documents live in their own workspace, bundled into the app like src/.
-  const sources = [...SOURCES.map((source) => join(mobile, source)), join(root, 'documents')];
+  const sources = [
+    ...SOURCES.map((source) => join(mobile, source)),
+    ...POST_EXPORT_STEPS.map((step) => join(root, 'scripts', step)),
+    join(root, 'documents'),
+  ];
   return newestSourceTime(sources) > built;
 }
 
