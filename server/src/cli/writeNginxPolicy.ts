@@ -13,19 +13,15 @@ if (!webDir || !file) {
 }
 // npm runs workspace scripts inside the workspace; relative paths mean the caller's folder.
 const from = process.env['INIT_CWD'] ?? process.cwd();
+const dir = resolve(from, webDir);
+const target = resolve(from, file);
 try {
-  const written = await writeNginxPagePolicy(
-    resolve(from, webDir),
-    process.env,
-    resolve(from, file),
-  );
+  const written = await writeNginxPagePolicy(dir, process.env, target);
   if (written.page) {
-    console.log(
-      `Wrote the page's policy for ${resolve(from, webDir)} into ${resolve(from, file)}.`,
-    );
+    console.log(`Wrote the page's policy for ${dir} into ${target}.`);
   } else {
     // Not an error: a proxy without a build passes the replicas' page on, with their policy.
-    console.warn(`${resolve(from, webDir)} has no index.html: nginx adds no policy of its own.`);
+    console.warn(`${dir} has no index.html: nginx adds no policy of its own.`);
   }
 } catch (error) {
   console.error((error as Error).message);
