@@ -21,9 +21,10 @@ export type { CoverImageProps } from './CoverImageProps';
  *
  * The `<img>` is the box itself, ground and all (made through react-native-web, so that it takes
  * the same styles as a view): one element per picture less for the first frame to lay out and
- * paint. It loads lazily: a picture set eagerly starts its request while React puts it on the
- * page, and for a screen of covers that was a third of the commit; lazily, the browser asks for
- * the ones in or near sight once they are laid out, in its own time.
+ * paint. It loads eagerly: loaded lazily, the pictures of the rows drawn after the first came in
+ * one by one after their rows were laid out, each arrival a frame to paint, and the frames of a
+ * first visit did more work in all (measured), while the tiles out of sight are skipped by the
+ * page anyway (see offscreenSkip).
  */
 export const CoverImage = memo(function CoverImage({
   path,
@@ -44,7 +45,6 @@ export const CoverImage = memo(function CoverImage({
     sizes: `${size}px`,
     // Empty marks the picture as decorative.
     alt: alt ?? '',
-    loading: 'lazy',
     decoding: 'async',
     draggable: false,
     style: [styles.ground, style, styles.fill],
