@@ -2,6 +2,8 @@ import { trackSettled } from '../components/useSettled';
 import { Logger } from '../diagnostics';
 import { messagesReady } from '../locale';
 import { loadFonts } from '../platform/fonts';
+import { splashScreen } from '../platform/splashScreen';
+import { firstScreenFaces } from './firstScreenFaces';
 import { STARTUP_FONTS, TEXT_FONTS } from './fonts';
 
 let ready: Promise<void> | undefined;
@@ -16,7 +18,11 @@ let ready: Promise<void> | undefined;
 export function firstScreenReady(): Promise<void> {
   ready ??= trackSettled(
     Promise.all([
-      loadFonts({ loaded: STARTUP_FONTS, packaged: TEXT_FONTS }).catch((error: unknown) => {
+      loadFonts({
+        loaded: STARTUP_FONTS,
+        packaged: TEXT_FONTS,
+        drawnFirst: firstScreenFaces(splashScreen.shownScreen()),
+      }).catch((error: unknown) => {
         Logger.error('Error loading fonts', error);
       }),
       messagesReady,

@@ -1,5 +1,6 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import { catalogueImageSources } from '../content';
 import { palette } from '../theme';
@@ -17,6 +18,13 @@ export type { CoverImageProps } from './CoverImageProps';
  * page, a wrapper and a fade run by React state that draws the picture again when it arrives)
  * made that drawing, and every picture's arrival after it, a long task. The page's own image
  * loading needs none of it.
+ *
+ * The `<img>` is the box itself, ground and all (made through react-native-web, so that it takes
+ * the same styles as a view): one element per picture less for the first frame to lay out and
+ * paint. It loads eagerly: loaded lazily, the pictures of the rows drawn after the first came in
+ * one by one after their rows were laid out, each arrival a frame to paint, and the frames of a
+ * first visit did more work in all (measured), while the tiles out of sight are skipped by the
+ * page anyway (see offscreenSkip).
  */
 export const CoverImage = memo(function CoverImage({
   path,
@@ -32,28 +40,20 @@ export const CoverImage = memo(function CoverImage({
         .join(', '),
     [path],
   );
-  return (
-    <View style={[styles.ground, style]} testID={testID}>
-      <img
-        srcSet={srcSet}
-        sizes={`${size}px`}
-        // Empty marks the picture as decorative.
-        alt={alt ?? ''}
-        decoding="async"
-        draggable={false}
-        style={FILL}
-      />
-    </View>
-  );
+  return createElement('img', {
+    srcSet,
+    sizes: `${size}px`,
+    // Empty marks the picture as decorative.
+    alt: alt ?? '',
+    decoding: 'async',
+    draggable: false,
+    style: [styles.ground, style, styles.fill],
+    testID,
+  });
 });
-
-const FILL = {
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
 
 const styles = StyleSheet.create({
   ground: { backgroundColor: palette.simply20, overflow: 'hidden' },
+  // After the caller's box: the picture is cropped to it, never drawn at its own size.
+  fill: { objectFit: 'cover' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps } from '
 
 import { palette, rs, textStyle } from '../theme';
 import { CoverImage } from './CoverImage';
+import { offscreenSkip } from './offscreenSkip';
 
 export type HighlightCategoryProps = Omit<TouchableOpacityProps, 'children'> & {
   /** The category's picture, a server path; without one the tile shows its name alone. */
@@ -20,12 +21,7 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
       {...touchable}
     >
       {imgUri ? (
-        <CoverImage
-          path={imgUri}
-          size={TILE_WIDTH}
-          style={StyleSheet.absoluteFill}
-          testID="category-cover"
-        />
+        <CoverImage path={imgUri} size={TILE_WIDTH} style={styles.cover} testID="category-cover" />
       ) : null}
       {/* A soft shade under the name keeps the white text legible on any picture. */}
       <LinearGradient colors={SHADE} style={styles.shade} pointerEvents="none" />
@@ -38,18 +34,23 @@ export function HighlightCategory({ imgUri, name, style, ...touchable }: Highlig
 
 const SHADE = ['#00000000', '#0000004d'] as const;
 const TILE_WIDTH = rs(90);
+const TILE_HEIGHT = rs(130);
 
 const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
-    height: rs(130),
+    height: TILE_HEIGHT,
     borderRadius: rs(10),
     marginRight: rs(10),
     overflow: 'hidden',
     backgroundColor: palette.simply20,
     justifyContent: 'flex-end',
     alignItems: 'center',
+    ...offscreenSkip(TILE_WIDTH, TILE_HEIGHT),
   },
+  // Sized as well as placed: on the web the picture is the page's own image, which an absolute
+  // place alone would leave at its natural size.
+  cover: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '45%' },
   name: {
     ...textStyle(palette.white, 12, 'medium'),

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { rs } from '../theme';
 import { CoverImage } from './CoverImage';
+import { offscreenSkip } from './offscreenSkip';
 
 export type ThumbnailProps = {
   path: string;
@@ -42,6 +43,7 @@ const styles = StyleSheet.create({
     height: THUMBNAIL_SIZE,
     borderRadius: THUMBNAIL_SIZE / 2,
     overflow: 'hidden',
+    ...offscreenSkip(THUMBNAIL_SIZE, THUMBNAIL_SIZE),
   },
   pressed: { opacity: 0.7 },
   image: { width: '100%', height: '100%' },

@@ -10,6 +10,8 @@ import {
 import { canonicalStringify } from '@apollo/client/utilities';
 import { useSyncExternalStore } from 'react';
 
+import { taskBreak } from '../platform/taskBreak';
+
 /** What a screen draws from a query: its answer, whether it is still coming, its failure. */
 export type ContentQueryState<TData> = {
   data: TData | undefined;
@@ -43,11 +45,22 @@ function watch<TData, TVariables extends OperationVariables>(
   const { data: stored } = observable.getCurrentResult();
   let state: ContentQueryState<TData> = { data: stored, loading: true, error: undefined };
   const listeners = new Set<() => void>();
+  // The screens hear of a change in a task after the one that made it. An answer arrives in one
+  // task: read, stored in the cache and read back by every query that watches it. Had the screens
+  // drawn it there too, that task would be the longest of a first visit; apart, each is short
+  // and the page can answer a tap in between. A screen drawn meanwhile reads the new state.
+  let telling = false;
+  const tell = () => {
+    telling = false;
+    listeners.forEach((listener) => listener());
+  };
   const publish = (next: ContentQueryState<TData>) => {
     if (next.data === state.data && next.loading === state.loading && next.error === state.error)
       return;
     state = next;
-    listeners.forEach((listener) => listener());
+    if (telling) return;
+    telling = true;
+    void taskBreak().then(tell);
   };
   const observer = {
     next: ({ data, loading, error }: { data?: TData; loading: boolean; error?: ApolloError }) =>

@@ -10,12 +10,20 @@ jest.mock('expo-font', () => ({
 /** Just enough of a document to collect the style element the faces are declared in. */
 function fakeDocument() {
   const appended: { id: string; textContent: string }[] = [];
+  // The faces asked for by name: the first never arrives, the others fail.
+  const asked: string[] = [];
   const doc = {
     head: { appendChild: (element: { id: string; textContent: string }) => appended.push(element) },
     createElement: () => ({ id: '', textContent: '' }),
     getElementById: (id: string) => appended.find((element) => element.id === id) ?? null,
+    fonts: {
+      load: (font: string) => {
+        asked.push(font);
+        return asked.length === 1 ? new Promise(() => undefined) : Promise.reject(new Error(font));
+      },
+    },
   };
-  return { doc: doc as unknown as Document, appended };
+  return { doc: doc as unknown as Document, appended, asked };
 }
 
 describe('fonts in a browser', () => {
@@ -47,6 +55,19 @@ describe('fonts in a browser', () => {
       const loaded = { HeyNovember: { uri: '/h.woff2', display: FontDisplay.FALLBACK } };
       await loadFonts({ loaded, packaged: { 'Barlow-Light': '/l.woff2' } });
       expect(loadAsync).toHaveBeenCalledWith(loaded);
+    } finally {
+      delete (globalThis as { document?: Document }).document;
+    }
+  });
+
+  test("the first screen's text faces are asked for at once, and start-up waits for none of them", async () => {
+    const { doc, asked } = fakeDocument();
+    (globalThis as { document?: Document }).document = doc;
+    try {
+      const packaged = { 'Barlow-Medium': '/m.woff2', 'Barlow-Bold': '/b.woff2' };
+      await loadFonts({ loaded: {}, packaged, drawnFirst: ['Barlow-Medium', 'Barlow-Bold'] });
+      // Asked for by their declared names (quoted: a name may hold a hyphen or a space).
+      expect(asked).toEqual(['1em "Barlow-Medium"', '1em "Barlow-Bold"']);
     } finally {
       delete (globalThis as { document?: Document }).document;
     }

@@ -44,9 +44,22 @@ export function declareFaces(faces: FontTable, doc: Document = document): void {
   doc.head.appendChild(style);
 }
 
+/**
+ * Starts fetching the declared faces `families` without waiting for them: a face asked for by
+ * name is fetched once, and the text drawn in it later finds it in. Never rejects; a face that
+ * cannot be fetched is left to the fallback, as when it is drawn.
+ */
+export function fetchFaces(families: readonly string[], doc: Document = document): void {
+  for (const family of families) {
+    doc.fonts?.load(`1em ${JSON.stringify(family)}`).catch(() => undefined);
+  }
+}
+
 // A browser has no embedded faces: the text faces are declared for the page to fetch as they are
-// drawn; the start-up faces are fetched now, and start-up waits for them.
-export const loadFonts: LoadFonts = ({ loaded, packaged }) => {
+// drawn, but for the first screen's, fetched now; the start-up faces are fetched now too, and
+// start-up waits for them.
+export const loadFonts: LoadFonts = ({ loaded, packaged, drawnFirst = [] }) => {
   declareFaces(packaged);
+  fetchFaces(drawnFirst);
   return loadAsync(loaded);
 };

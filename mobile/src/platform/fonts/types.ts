@@ -11,4 +11,10 @@ export type LoadFonts = (fonts: {
   loaded: FontTable;
   /** The text faces the theme names; registered at start-up with the others on every platform. */
   packaged: FontTable;
+  /**
+   * Names of `packaged` faces the first screen draws: where faces are fetched only once drawn
+   * (the web), these are fetched now, without being waited for. A face that fails is drawn with
+   * the fallback, as when it is fetched on drawing.
+   */
+  drawnFirst?: readonly string[];
 }) => Promise<void>;
