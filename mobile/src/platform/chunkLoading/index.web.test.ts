@@ -12,11 +12,13 @@ test("a chunk's modules run after a task break, not in the task that evaluated i
   const scope = page(async (path) => {
     order.push(`evaluated ${path}`);
   });
-  runChunksApartIn(scope, () =>
-    new Promise((resolve) => {
-      order.push('break');
-      setTimeout(resolve, 0);
-    }),
+  runChunksApartIn(
+    scope,
+    () =>
+      new Promise((resolve) => {
+        order.push('break');
+        setTimeout(resolve, 0);
+      }),
   );
   const required = loaderOf(scope)('/_expo/Editor.js').then(() => order.push('modules run'));
   setTimeout(() => order.push('other task'), 0);
