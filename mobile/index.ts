@@ -44,6 +44,9 @@ void launch(
       const { preloadScreen } = require('./src/app/navigation/screens') as typeof ScreensModule;
       setScreenPreload(preloadScreen);
     },
+    // The screens' stack (React Navigation's stack and header), while the first screen's waits
+    // run, so that mounting the root has only the root's own modules left to evaluate.
+    () => require('./src/app/navigation/RootStackNavigator'),
   ],
   () => (require('./src/app/App') as typeof AppModule).App,
   () => firstScreenCanDraw,
