@@ -22,6 +22,7 @@ import {
   startNginx,
   startReplicas,
 } from '../../../scripts/replicas.mjs';
+import { EVERY_ANSWER } from '../http/securityHeaders.js';
 import * as documents from '../testing/appDocuments.js';
 import { makeCatalogueFolder } from '../testing/catalogueFolder.js';
 import { FIXTURE_CATALOGUE } from '../testing/fixturePaths.js';
@@ -289,6 +290,9 @@ describe('the caching proxy in front of two replicas', { skip }, () => {
       assert.equal(response.headers['cache-control'], cache, label);
       const policy: string | undefined = sent.startsWith('/index.html') ? pagePolicy : undefined;
       assert.equal(response.headers['content-security-policy'], policy, label);
+      for (const [name, value] of Object.entries(EVERY_ANSWER)) {
+        assert.equal(response.headers[name.toLowerCase()], value, `${label}: ${name}`);
+      }
       assert.equal(response.headers['vary'], 'Accept-Encoding', label);
       assert.equal(
         response.headers['content-encoding'],
