@@ -33,6 +33,8 @@ void launch(
     // The content client, in two: Apollo's own modules, then ours with the client made.
     () => require('./src/content/createContentClient'),
     () => require('./src/content'),
+    // The language: choosing it starts fetching its texts.
+    () => require('./src/locale'),
     () => {
       const { startUp } = require('./src/app/startUp') as typeof StartUpModule;
       firstScreenCanDraw = startUp();
