@@ -5,7 +5,7 @@ import { splashScreen } from '../platform/splashScreen';
 import { logSinkFor, type StoreReport, whenRestored } from '../store';
 import { persistor, store, storeReports } from '../store/store';
 import { firstScreenReady } from './firstScreenReady';
-import { yieldAhead, yieldToBrowser } from './launch/yieldToBrowser';
+import { yieldAhead } from './launch/yieldToBrowser';
 
 /** The log line for each of the store's reports. */
 export function logStoreReport(report: StoreReport): void {
@@ -52,14 +52,11 @@ export function startUp(): Promise<void> {
   const contentRestored = restoreStoredContent();
   const stored = Promise.all([whenRestored(persistor), contentRestored]).then(async () => {
     // A launch opens Home once the walkthrough has been seen, whatever the address (linking).
-    // Setting up each of its queries is a task of its own, not more of the one that restored.
-    // The second comes straight after the first, ahead of the launch's next step, so that its
-    // request leaves as soon as it did when both shared one task.
+    // Setting up each of its queries is a task of its own, not more of the one that restored,
+    // and each comes ahead of the launch's next steps: the requests leave as soon as the stored
+    // answers are in, and Home's code runs while they travel.
     if (!store.getState().user.hasSeenWalkthrough) return;
-    const [first, ...rest] = homeQueryStarts(client);
-    await yieldToBrowser();
-    first?.();
-    for (const start of rest) {
+    for (const start of homeQueryStarts(client)) {
       await yieldAhead();
       start();
     }

@@ -21,8 +21,8 @@ export function yieldToBrowser(scope: YieldingScope = globalThis): Promise<void>
 /**
  * Like `yieldToBrowser`, but the new task comes ahead of the continuations already waiting
  * (the launch's next step among them): a task of the browser's highest priority, where it has
- * `scheduler.postTask`. For a piece of work that was cut in two only to keep each task short,
- * whose second half must not wait behind everything else the start-up has queued.
+ * `scheduler.postTask`. For work that must not wait behind the rest of the start-up (Home's
+ * requests), cut into tasks only to keep each of them short.
  */
 export function yieldAhead(scope: YieldingScope = globalThis): Promise<void> {
   const posting = scope.scheduler?.postTask;
