@@ -57,6 +57,15 @@ const SAFE_AREA_WEB_PROVIDER = path.join(
 const SAFE_AREA_CONTEXT =
   /[/\\]node_modules[/\\]react-native-safe-area-context[/\\]lib[/\\]module[/\\]SafeAreaContext\.js$/;
 
+// react-native-web's StyleSheet.create compiles and inserts the CSS of every style it is given
+// when a module is evaluated, drawn or not; on the web every import of that module (the
+// library's own views included) gets the app's stand-in, which does it the first time a style is
+// drawn (config/styleSheetCompiledWhenDrawn.js). Matched by the file it resolves to, so every
+// way of naming it is caught; the stand-in itself gets the library's.
+const STYLE_SHEET_WHEN_DRAWN = path.join(__dirname, 'config', 'styleSheetCompiledWhenDrawn.js');
+const STYLE_SHEET_MODULE =
+  /[/\\]node_modules[/\\]react-native-web[/\\]dist[/\\]exports[/\\]StyleSheet[/\\]index\.js$/;
+
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -95,7 +104,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './helpers' && I18N_JS_CLASS.test(origin)) {
     return { type: 'sourceFile', filePath: I18N_HELPERS };
   }
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    STYLE_SHEET_MODULE.test(resolved.filePath) &&
+    origin !== STYLE_SHEET_WHEN_DRAWN
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_SHEET_WHEN_DRAWN };
+  }
+  return resolved;
 };
 
 module.exports = config;
