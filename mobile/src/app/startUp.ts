@@ -52,9 +52,9 @@ export function startUp(): Promise<void> {
   const contentRestored = restoreStoredContent();
   const stored = Promise.all([whenRestored(persistor), contentRestored]).then(async () => {
     // A launch opens Home once the walkthrough has been seen, whatever the address (linking).
-    // Setting up each of its queries is a task of its own, not more of the one that restored,
-    // and each comes ahead of the launch's next steps: the requests leave as soon as the stored
-    // answers are in, and Home's code runs while they travel.
+    // Each step of setting up its queries is a task of its own, not more of the one that
+    // restored, and each comes ahead of the launch's next steps: the requests leave as soon as
+    // the stored answers are in, and Home's code runs while they travel.
     if (!store.getState().user.hasSeenWalkthrough) return;
     for (const start of homeQueryStarts(client)) {
       await yieldAhead();

@@ -153,17 +153,25 @@ describe("Home's queries sent before Home is drawn", () => {
     expect(sent).toEqual({ CategoriesName: 1, Serials: 1 });
   });
 
-  test('started one task at a time, each request leaves at its own start, and Home joins both', async () => {
+  test('started one task at a time, each request leaves at its own step, and Home joins both', async () => {
+    const storage = await storageAfterFirstRun();
     const { fetch, sent } = counting();
     const client = createContentClient(server.url, { fetch });
-    const [categories, serials] = homeQueryStarts(client);
-    categories!();
-    expect(sent).toEqual({ CategoriesName: 1 });
-    await new Promise((done) => setTimeout(done, 0));
-    serials!();
-    expect(sent).toEqual({ CategoriesName: 1, Serials: 1 });
+    await restoreContentCache(client.cache, { storage, warn });
+    const sentAfterEachStep: Record<string, number>[] = [];
+    for (const start of homeQueryStarts(client)) {
+      start();
+      sentAfterEachStep.push({ ...sent });
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    expect(sentAfterEachStep).toEqual([
+      {},
+      { CategoriesName: 1 },
+      { CategoriesName: 1 },
+      { CategoriesName: 1, Serials: 1 },
+    ]);
 
-    await renderCatalogue({ serverUrl: server.url, client, storage: createMemoryStorage() });
+    await renderCatalogue({ serverUrl: server.url, client, storage });
     await waitFor(() => expect(rowTitles()).toHaveLength(10));
     await homeSettles(client);
     await act(() => new Promise((done) => setTimeout(done, 100)));
