@@ -205,8 +205,9 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The app's entry requires its parts one start-up step at a time (see src/app/launch).
-    files: ['mobile/index.ts'],
+    // The app's entry requires its parts one start-up step at a time, and the web's launch
+    // requires Expo's registration only when it mounts (see src/app/launch).
+    files: ['mobile/index.ts', 'mobile/src/app/launch/index.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -104,6 +104,23 @@ function mapFor(url: string): SourceMap | null {
   return maps.get(url)!;
 }
 
+type MapEntry = {
+  generatedLine?: number;
+  originalSource?: string;
+  originalLine?: number;
+  name?: string;
+};
+
+/** The first mapped position on `line` from `column` on (an empty entry if there is none). */
+function firstMappingAfter(map: SourceMap, line: number, column: number): MapEntry {
+  // The maps give no forward search; a module's wrapper is a few dozen characters long.
+  for (let at = column + 1; at < column + 400; at += 1) {
+    const entry = map.findEntry(line, at) as MapEntry;
+    if (entry.originalSource && entry.generatedLine === line) return entry;
+  }
+  return {};
+}
+
 function where(frame: {
   functionName: string;
   url: string;
@@ -114,16 +131,19 @@ function where(frame: {
   const map = mapFor(frame.url);
   if (!map) return { file: new URL(frame.url).pathname.split('/').pop()!, fn: frame.functionName };
   // Trace positions and the map's entries are both counted from 0.
-  const entry = map.findEntry(frame.lineNumber, frame.columnNumber) as {
-    originalSource?: string;
-    originalLine?: number;
-    name?: string;
-  };
+  let entry = map.findEntry(frame.lineNumber, frame.columnNumber) as MapEntry;
+  let fn = entry.name ?? frame.functionName ?? '?';
+  if (!entry.originalSource) {
+    // A module's own top-level code runs in Metro's wrapper, `__d(function(g,r,i,a,m,e,d){`,
+    // which the map leaves out: the module is the one the line's first mapping names.
+    entry = firstMappingAfter(map, frame.lineNumber, frame.columnNumber);
+    fn = '(module body)';
+  }
   const file = (entry.originalSource ?? '?')
     .replace(/^.*node_modules\//, '~/')
     .replace(/^.*\/src\//, 'src/');
   const line = (entry.originalLine ?? -1) + 1;
-  return { file, fn: `${entry.name ?? frame.functionName ?? '?'} ${file}:${line}` };
+  return { file, fn: `${fn} ${file}:${line}` };
 }
 
 type Sample = { ts: number; file: string; fn: string; stack: string[] };

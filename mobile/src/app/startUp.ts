@@ -1,11 +1,11 @@
-import { startHomeQueries } from '../catalogue/homeQueries';
+import { homeQueryStarts } from '../catalogue/homeQueries';
 import { client, restoreStoredContent } from '../content';
 import { Logger, setLogSink } from '../diagnostics';
 import { splashScreen } from '../platform/splashScreen';
 import { logSinkFor, type StoreReport, whenRestored } from '../store';
 import { persistor, store, storeReports } from '../store/store';
 import { firstScreenReady } from './firstScreenReady';
-import { yieldToBrowser } from './launch/yieldToBrowser';
+import { yieldAhead } from './launch/yieldToBrowser';
 
 /** The log line for each of the store's reports. */
 export function logStoreReport(report: StoreReport): void {
@@ -52,10 +52,14 @@ export function startUp(): Promise<void> {
   const contentRestored = restoreStoredContent();
   const stored = Promise.all([whenRestored(persistor), contentRestored]).then(async () => {
     // A launch opens Home once the walkthrough has been seen, whatever the address (linking).
-    // Setting up its queries is a task of its own, not more of the one that restored.
+    // Each step of setting up its queries is a task of its own, not more of the one that
+    // restored, and each comes ahead of the launch's next steps: the requests leave as soon as
+    // the stored answers are in, and Home's code runs while they travel.
     if (!store.getState().user.hasSeenWalkthrough) return;
-    await yieldToBrowser();
-    startHomeQueries(client);
+    for (const start of homeQueryStarts(client)) {
+      await yieldAhead();
+      start();
+    }
   });
   return Promise.all([stored, firstScreenReady()]).then(() => undefined);
 }

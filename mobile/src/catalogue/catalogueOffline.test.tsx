@@ -8,7 +8,7 @@ import { createMemoryStorage } from '../platform/storage/createMemoryStorage';
 import { nodeFetch } from '../testing/nodeFetch';
 import { operationNameOf } from '../testing/operationNameOf';
 import { whenQuerySettles } from '../testing/whenQuerySettles';
-import { startHomeQueries } from './homeQueries';
+import { homeQueryStarts, startHomeQueries } from './homeQueries';
 import { fixture, fixtureSerials } from './testing/fixtureCatalogue';
 import { renderCatalogue } from './testing/renderCatalogue';
 import { setUpCatalogueServer } from './testing/setUpCatalogueServer';
@@ -147,6 +147,31 @@ describe("Home's queries sent before Home is drawn", () => {
     await renderCatalogue({ serverUrl: server.url, client, storage });
     if (stored || settled) expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     await screen.findByRole('button', { name: 'Travel' });
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    await homeSettles(client);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(sent).toEqual({ CategoriesName: 1, Serials: 1 });
+  });
+
+  test('started one task at a time, each request leaves at its own step, and Home joins both', async () => {
+    const storage = await storageAfterFirstRun();
+    const { fetch, sent } = counting();
+    const client = createContentClient(server.url, { fetch });
+    await restoreContentCache(client.cache, { storage, warn });
+    const sentAfterEachStep: Record<string, number>[] = [];
+    for (const start of homeQueryStarts(client)) {
+      start();
+      sentAfterEachStep.push({ ...sent });
+      await new Promise((done) => setTimeout(done, 0));
+    }
+    expect(sentAfterEachStep).toEqual([
+      {},
+      { CategoriesName: 1 },
+      { CategoriesName: 1 },
+      { CategoriesName: 1, Serials: 1 },
+    ]);
+
+    await renderCatalogue({ serverUrl: server.url, client, storage });
     await waitFor(() => expect(rowTitles()).toHaveLength(10));
     await homeSettles(client);
     await act(() => new Promise((done) => setTimeout(done, 100)));

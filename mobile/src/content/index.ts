@@ -18,7 +18,12 @@ export { catalogueImageSources } from './imageSources';
 export { isOffline } from './isOffline';
 export type * from './records';
 export { type ContentQueryOptions, useContentQuery } from './useContentQuery';
-export { type ContentQueryState, useSharedQuery, watchSharedQuery } from './sharedQuery';
+export {
+  type ContentQueryState,
+  prepareSharedQuery,
+  useSharedQuery,
+  watchSharedQuery,
+} from './sharedQuery';
 export * from './categories';
 export * from './serials';
 export * from './lookAlikeAlphabets';

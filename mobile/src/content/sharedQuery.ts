@@ -22,6 +22,8 @@ export type ContentQueryState<TData> = {
 type SharedQuery<TData> = {
   read: () => ContentQueryState<TData>;
   subscribe: (onChange: () => void) => () => void;
+  /** Sends the query's one request (once: later calls do nothing). */
+  send: () => void;
 };
 
 const byClient = new WeakMap<
@@ -79,8 +81,10 @@ function watch<TData, TVariables extends OperationVariables>(
     },
   };
   let subscription: ObservableSubscription | undefined;
-  subscription = observable.subscribe(observer);
   return {
+    send: () => {
+      subscription ??= observable.subscribe(observer);
+    },
     read: () => state,
     subscribe: (onChange) => {
       listeners.add(onChange);
@@ -90,12 +94,12 @@ function watch<TData, TVariables extends OperationVariables>(
 }
 
 /**
- * Starts `document` with `variables` on `client`, unless it is under way already: every caller
- * for the same document and variables shares the one query, and its one request, for the rest of
- * the run. So the start-up can ask for a first screen's answers before that screen is drawn, and
- * the screen joins the request in flight, or finds the answer in.
+ * Sets up `document` with `variables` on `client` without sending it: the client's first look at
+ * the document and the read of what the cache holds for it (the last run's answer, which can be
+ * tens of milliseconds on a slow phone) are done, and the request waits for `watchSharedQuery`.
+ * So the start-up can do the two in tasks of their own. Does nothing more if it is set up already.
  */
-export function watchSharedQuery<TData, TVariables extends OperationVariables>(
+export function prepareSharedQuery<TData, TVariables extends OperationVariables>(
   client: ApolloClient<unknown>,
   document: TypedDocumentNode<TData, TVariables>,
   variables?: TVariables,
@@ -117,6 +121,22 @@ export function watchSharedQuery<TData, TVariables extends OperationVariables>(
     query = watch(client, document, variables);
     queries.set(id, query as SharedQuery<unknown>);
   }
+  return query;
+}
+
+/**
+ * Starts `document` with `variables` on `client`, unless it is under way already: every caller
+ * for the same document and variables shares the one query, and its one request, for the rest of
+ * the run. So the start-up can ask for a first screen's answers before that screen is drawn, and
+ * the screen joins the request in flight, or finds the answer in.
+ */
+export function watchSharedQuery<TData, TVariables extends OperationVariables>(
+  client: ApolloClient<unknown>,
+  document: TypedDocumentNode<TData, TVariables>,
+  variables?: TVariables,
+): SharedQuery<TData> {
+  const query = prepareSharedQuery(client, document, variables);
+  query.send();
   return query;
 }
 

@@ -12,13 +12,19 @@ export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout
  *
  * The set-up waits for a task of its own: running the chunk's modules and the SDK's start (it
  * reads the stored device id and parses the browser's user agent) are each a few dozen
- * milliseconds on a slow phone, and together they held the page for over a hundred.
+ * milliseconds on a slow phone, and together they held the page for over a hundred. Before it,
+ * the user agent is read a part per task (`userAgentReadings`), so that the start's own reading
+ * is quick.
  */
 export async function loadAmplitude(
   setup: (client: AnalyticsClient) => Promise<void> = (client) => setupAmplitude({ client }),
   { later = nextTask }: { later?: () => Promise<void> } = {},
 ): Promise<EventSender> {
-  const { amplitudeClient } = await import('./amplitudeClient');
+  const { amplitudeClient, userAgentReadings } = await import('./amplitudeClient');
+  for (const read of userAgentReadings()) {
+    await later();
+    read();
+  }
   await later();
   startAmplitude(() => setup(amplitudeClient));
   return amplitudeClient;

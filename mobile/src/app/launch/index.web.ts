@@ -1,4 +1,4 @@
-import { registerRootComponent } from 'expo';
+import type * as Expo from 'expo';
 import { startTransition } from 'react';
 
 import { type Launch } from './types';
@@ -23,5 +23,8 @@ export const launch: Launch = async (steps, root, firstScreenCanDraw) => {
   await firstScreenCanDraw();
   await yieldToBrowser();
   const Root = root();
+  // Required here rather than imported: the entry's steps evaluate Expo's set-up in a task of its
+  // own, and the script's first task has none of it to do.
+  const { registerRootComponent } = require('expo') as typeof Expo;
   startTransition(() => registerRootComponent(Root));
 };
