@@ -24,6 +24,16 @@ function displayOf(source: FontSource): string {
     : FontDisplay.SWAP;
 }
 
+/** A face's address as a `src` value. */
+function srcOf(url: string): string {
+  return `url(${JSON.stringify(url)})`;
+}
+
+/** The `@font-face` rule of `family` from `src`, shown as `display` says while it loads. */
+function faceRule(family: string, src: string, display: string): string {
+  return `@font-face{font-family:${JSON.stringify(family)};src:${src};font-display:${display}}`;
+}
+
 /**
  * Declares faces without fetching them: the browser fetches a face once text in it is laid out,
  * so only the weights a screen draws are loaded, and none holds the screen back.
@@ -32,11 +42,7 @@ export function declareFaces(faces: FontTable, doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const rules = Object.entries(faces).flatMap(([family, source]) => {
     const url = urlOf(source);
-    return url
-      ? [
-          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)}) format("woff2");font-display:${displayOf(source)}}`,
-        ]
-      : [];
+    return url ? [faceRule(family, `${srcOf(url)} format("woff2")`, displayOf(source))] : [];
   });
   const style = doc.createElement('style');
   style.id = STYLE_ID;
@@ -106,12 +112,8 @@ export function loadFaces(
     const url = urlOf(source);
     if (!url) continue;
     const display = displayOf(source);
-    const src = `url(${JSON.stringify(url)})`;
-    style.appendChild(
-      doc.createTextNode(
-        `@font-face{font-family:${JSON.stringify(family)};src:${src};font-display:${display}}`,
-      ),
-    );
+    const src = srcOf(url);
+    style.appendChild(doc.createTextNode(faceRule(family, src, display)));
     const face = new Face(family, src, { display });
     doc.fonts.add(face as unknown as FontFace);
     loading.push(withinTimeout(family, face.load(), timeoutMs));
